@@ -1,0 +1,110 @@
+const en = {
+  common: {
+    ok: 'OK!',
+    cancel: 'Cancel',
+    back: 'Back',
+    logOut: 'Log Out',
+  },
+  welcomeScreen: {
+    postscript: 'psst — this is a starter screen; the app itself starts elsewhere.',
+    readyForLaunch: 'Your app, almost ready to launch!',
+    exciting: '(ohh, this is exciting!)',
+    letsGo: "Let's go!",
+  },
+  errorScreen: {
+    title: 'Something went wrong!',
+    friendlySubtitle:
+      "This is the screen that your users will see in production when an error is thrown. You'll want to customize this message (located in `app/i18n/en`) and probably the layout as well (`app/screens/ErrorScreen`). If you want to remove this entirely, check `app/app` for the <ErrorBoundary> component.",
+    reset: 'RESET APP',
+    traceTitle: 'Error from %{name} stack',
+  },
+  emptyStateComponent: {
+    generic: {
+      heading: 'So empty... so sad',
+      content: 'No data found yet. Try clicking the button to refresh or reload the app.',
+      button: "Let's try this again",
+    },
+  },
+  errors: {
+    invalidEmail: 'Invalid email address.',
+  },
+  loginScreen: {
+    signIn: 'Sign In',
+    enterDetails: 'Enter your details below to try the sample sign-in form.',
+    emailFieldLabel: 'Email',
+    passwordFieldLabel: 'Password',
+    emailFieldPlaceholder: 'Enter your email address',
+    passwordFieldPlaceholder: 'Super secret password here',
+    tapToSignIn: 'Tap to sign in!',
+    hint: 'Hint: you can use any email address and your favorite password :)',
+  },
+  demoNavigator: {
+    componentsTab: 'Components',
+    debugTab: 'Debug',
+    communityTab: 'Community',
+    podcastListTab: 'Podcast',
+  },
+  demoCommunityScreen: {
+    title: 'Connect with the community',
+    tagLine: 'Meet the people who build with this starter and share what you learn.',
+    joinUsOnSlackTitle: 'Join us on Slack',
+    joinUsOnSlack: 'Ask questions, help others and share what you are building.',
+    joinSlackLink: 'Join the Slack community',
+    makeIgniteEvenBetterTitle: 'Make it even better',
+    makeIgniteEvenBetter: 'Have an idea? Open an issue or a pull request and help make the starter better.',
+    contributeToIgniteLink: 'Contribute',
+    theLatestInReactNativeTitle: 'The latest in React Native',
+    theLatestInReactNative: 'Keep up with what is new in React Native.',
+    reactNativeRadioLink: 'React Native Radio',
+    reactNativeNewsletterLink: 'React Native Newsletter',
+    reactNativeLiveLink: 'React Native Live',
+    chainReactConferenceLink: 'Chain React Conference',
+    hireUsTitle: 'Need help with your project?',
+    hireUs: 'Get in touch for help with your next app.',
+    hireUsLink: 'Send us a message',
+  },
+  demoShowroomScreen: {
+    jumpStart: 'Components to jump start your project!',
+    lorem2Sentences: 'Sample text of two sentences. It shows how paragraphs flow in this typeface.',
+    demoHeaderTxExample: 'Yay',
+    demoViaTxProp: 'Via `tx` Prop',
+    demoViaSpecifiedTxProp: 'Via `{{prop}}Tx` Prop',
+  },
+  demoDebugScreen: {
+    howTo: 'HOW TO',
+    title: 'Debug',
+    tagLine: 'Congratulations, you have a very advanced app template here. Take advantage of this boilerplate!',
+    reactotron: 'Send to the inspector',
+    reportBugs: 'Report Bugs',
+    demoList: 'Demo List',
+    demoPodcastList: 'Demo Podcast List',
+    androidReactotronHint:
+      'If this does not work, make sure the desktop inspector is running, run adb reverse tcp:9090 tcp:9090 from your terminal, and reload the app.',
+    iosReactotronHint: 'If this does not work, make sure the desktop inspector is running and reload the app.',
+    macosReactotronHint: 'If this does not work, make sure the desktop inspector is running and reload the app.',
+    webReactotronHint: 'If this does not work, make sure the desktop inspector is running and reload the app.',
+    windowsReactotronHint: 'If this does not work, make sure the desktop inspector is running and reload the app.',
+  },
+  demoPodcastListScreen: {
+    title: 'Podcast episodes',
+    onlyFavorites: 'Only Show Favorites',
+    favoriteButton: 'Favorite',
+    unfavoriteButton: 'Unfavorite',
+    accessibility: {
+      cardHint: 'Double tap to listen to the episode. Double tap and hold to {{action}} this episode.',
+      switch: 'Switch on to only show favorites',
+      favoriteAction: 'Toggle Favorite',
+      favoriteIcon: 'Episode not favorited',
+      unfavoriteIcon: 'Episode favorited',
+      publishLabel: 'Published {{date}}',
+      durationLabel: 'Duration: {{hours}} hours {{minutes}} minutes {{seconds}} seconds',
+    },
+    noFavoritesEmptyState: {
+      heading: 'This looks a bit empty',
+      content: 'No favorites have been added yet. Tap the heart on an episode to add it to your favorites!',
+    },
+  },
+};
+
+export default en;
+export type Translations = typeof en;

@@ -1,0 +1,2 @@
+export * from './i18n';
+export { default as en } from './en';

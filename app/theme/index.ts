@@ -1,0 +1,5 @@
+export * from './colors';
+export * from './spacing';
+export * from './typography';
+export * from './timing';
+export * from './layout';

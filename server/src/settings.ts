@@ -44,7 +44,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env, overrides: Pa
     databaseUrl: env.DATABASE_URL || '',
     tokenSecret: env.TOKEN_SECRET || '',
     tokenLifetime: int(env.TOKEN_LIFETIME, 3600),
-    corsOrigins: (env.CORS_ORIGINS || '*').split(',').map((s) => s.trim()).filter(Boolean),
+    corsOrigins: (env.CORS_ORIGINS || '*').split(',').map((s: string) => s.trim()).filter(Boolean),
     storageBucket: env.STORAGE_BUCKET || 'brivolta-dev.appspot.com',
     videoBucket: env.VIDEO_BUCKET || 'brivolta-dev-videos',
     maxUploadBytes: int(env.MAX_UPLOAD_BYTES, 200 * 1024 * 1024),

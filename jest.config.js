@@ -14,7 +14,7 @@ module.exports = {
       setupFiles: ['<rootDir>/app/test/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx-state-tree|firebase|@firebase/.*))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx-state-tree|mobx|mobx-react-lite|reactotron-.*|firebase|@firebase/.*))',
       ],
     },
     {

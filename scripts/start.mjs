@@ -1,0 +1,39 @@
+// `npm start`: the local backend (with seeded demo data in .data/) and the app's
+// web build beside it, both on 127.0.0.1.
+import { execFileSync, spawn } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serveStatic } from './static-server.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const webPort = Number(process.env.WEB_PORT || 8081);
+const host = '127.0.0.1';
+
+if (!process.env.SKIP_BUILD) {
+  process.stdout.write('Building the web app...\n');
+  execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL || `http://${host}:${webPort}` },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+const backend = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
+  cwd: root,
+  env: { ...process.env, CORS_ORIGINS: process.env.CORS_ORIGINS || `http://${host}:${webPort},http://localhost:${webPort}` },
+  stdio: 'inherit',
+});
+
+await serveStatic(path.join(root, 'dist'), webPort, host);
+process.stdout.write(`Brivolta web app: http://${host}:${webPort}/\n`);
+
+const stop = () => {
+  backend.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+backend.on('exit', (code) => {
+  process.stdout.write(`backend stopped (${code})\n`);
+  process.exit(code ?? 1);
+});

@@ -45,14 +45,23 @@ function addJest(label, file, code) {
   steps.push(`type check: ${code === 0 ? 'passed' : 'failed'} (${seconds}s)`);
 }
 
-// 2. Jest, both projects
+// 2. The native bundle still builds (the app is a phone app first)
+if (!process.env.SKIP_NATIVE_BUNDLE) {
+  const out = path.join(tmp, 'native-export');
+  const { code, seconds } = run('native bundle (expo export --platform android)', bin('expo'), ['export', '--platform', 'android', '--output-dir', out], { CI: '1' });
+  if (code === 0) totals.passed += 1;
+  else totals.failed += 1;
+  steps.push(`native bundle: ${code === 0 ? 'passed' : 'failed'} (${seconds}s)`);
+}
+
+// 3. Jest, both projects
 {
   const out = path.join(tmp, 'jest.json');
   const { code } = run('jest (app and server)', bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
   addJest('jest', out, code);
 }
 
-// 3. The server suite again on a real PostgreSQL server
+// 4. The server suite again on a real PostgreSQL server
 if (fs.existsSync(path.join(root, 'scripts', 'pg-test.mjs'))) {
   const out = path.join(tmp, 'jest-pg.json');
   const { code } = run('jest (server) on PostgreSQL', process.execPath, [path.join(root, 'scripts', 'pg-test.mjs'), '--ci', '--json', `--outputFile=${out}`]);
@@ -63,7 +72,7 @@ if (fs.existsSync(path.join(root, 'scripts', 'pg-test.mjs'))) {
   } else steps.push('jest on PostgreSQL: not run (no PostgreSQL here)');
 }
 
-// 4. Browser journeys
+// 5. Browser journeys
 if (!process.env.SKIP_E2E) {
   const summary = path.join(root, 'e2e', 'artifacts', 'summary.json');
   fs.rmSync(summary, { force: true });

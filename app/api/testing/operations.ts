@@ -1,0 +1,105 @@
+// Every operation the app may send: its name, kind and root field.
+export type OperationKind = 'query' | 'mutation';
+
+export const operations: [name: string, kind: OperationKind, rootField: string][] = [
+  // users and accounts
+  ['getUser', 'query', 'user'],
+  ['GetUsers', 'query', 'users'],
+  ['createOneUser', 'mutation', 'createOneUser'],
+  ['updateUser', 'mutation', 'updateOneUser'],
+  ['deleteUser', 'mutation', 'deleteOneUser'],
+  ['findAndDeleteExistingUsers', 'mutation', 'findAndDeleteExistingUsers'],
+  ['getAccountTypes', 'query', 'accountTypes'],
+  ['updateUserFcmTokenInput', 'mutation', 'updateUserFcmToken'],
+  // follows, blocks, social accounts
+  ['getFollowers', 'query', 'findManyFollows'],
+  ['followUser', 'mutation', 'createOneFollows'],
+  ['unFollowUser', 'mutation', 'deleteOneFollows'],
+  ['blockUser', 'mutation', 'createOneBlocks'],
+  ['unBlockUser', 'mutation', 'deleteOneBlocks'],
+  ['getBlockedUsers', 'query', 'findManyBlocks'],
+  ['getSocialAccounts', 'query', 'socialAccounts'],
+  ['createSocialAccounts', 'mutation', 'createManySocialAccount'],
+  ['updateSocialAccounts', 'mutation', 'updateOneSocialAccount'],
+  // conversations, messages, comments, notifications
+  ['conversations', 'query', 'conversations'],
+  ['getMessages', 'query', 'messages'],
+  ['findUnreadMessage', 'query', 'findFirstMessage'],
+  ['findExistingConversation', 'query', 'findFirstConversation'],
+  ['startConversation', 'mutation', 'createOneConversation'],
+  ['createmessage', 'mutation', 'createOneMessage'],
+  ['updateMessage', 'mutation', 'updateManyMessage'],
+  ['getComment', 'query', 'comment'],
+  ['getCommentLike', 'query', 'commentLikes'],
+  ['getComments', 'query', 'comments'],
+  ['createComment', 'mutation', 'createOneComment'],
+  ['likeComment', 'mutation', 'createOneCommentLike'],
+  ['unLikeComment', 'mutation', 'deleteOneCommentLike'],
+  ['deleteComment', 'mutation', 'deleteOneComment'],
+  ['findUnReadNotification', 'query', 'findFirstNotification'],
+  ['notifications', 'query', 'notifications'],
+  ['clearNotification', 'mutation', 'updateManyNotification'],
+  // athletes, positions, coaches
+  ['getAthletes', 'query', 'athleteProfiles'],
+  ['getAthletesWithSkills', 'query', 'athleteProfiles'],
+  ['getPositions', 'query', 'positions'],
+  ['getPositionCategories', 'query', 'positionCategories'],
+  ['getCountry', 'query', 'country'],
+  ['updateAthlete', 'mutation', 'updateOneAthleteProfile'],
+  ['getCoaches', 'query', 'coachProfiles'],
+  ['registerCoach', 'mutation', 'registerCoach'],
+  // posts, likes, reposts, flags, media
+  ['getPosts', 'query', 'posts'],
+  ['getPost', 'query', 'post'],
+  ['getReposts', 'query', 'reposts'],
+  ['getRepost', 'query', 'repost'],
+  ['getPostLike', 'query', 'postLike'],
+  ['getPostLikes', 'query', 'postLikes'],
+  ['getMedia', 'query', 'posts'],
+  ['createPost', 'mutation', 'createOnePost'],
+  ['likePost', 'mutation', 'createOnePostLike'],
+  ['deletePostLike', 'mutation', 'deleteOnePostLike'],
+  ['processVideo', 'mutation', 'processVideo'],
+  ['flagPost', 'mutation', 'createOnePostFlag'],
+  ['deletePost', 'mutation', 'deleteOnePost'],
+  ['repost', 'mutation', 'createOneRepost'],
+  ['deleteRepost', 'mutation', 'deleteOneRepost'],
+  // schools, interests, recruiting, evaluations
+  ['getSchools', 'query', 'schools'],
+  ['getSchool', 'query', 'school'],
+  ['createInterest', 'mutation', 'createOneInterestedSchools'],
+  ['removeInterest', 'mutation', 'deleteOneInterestedSchools'],
+  ['interestedSchools', 'query', 'findManyInterestedSchools'],
+  ['updateInterest', 'mutation', 'updateOneInterestedSchools'],
+  ['updateInterests', 'mutation', 'updateManyInterestedSchools'],
+  ['updateSchool', 'mutation', 'updateOneSchool'],
+  ['recruitedAthletes', 'query', 'recruitedAthletes'],
+  ['prospectAthletes', 'query', 'prospectedAthletes'],
+  ['createRecruit', 'mutation', 'createOneRecruitedAthlete'],
+  ['createProspect', 'mutation', 'createOneProspectedAthlete'],
+  ['deleteProspect', 'mutation', 'deleteOneProspectedAthlete'],
+  ['deleteInterest', 'mutation', 'deleteOneInterestedSchools'],
+  ['deleteRecruit', 'mutation', 'deleteOneRecruitedAthlete'],
+  ['evaluations', 'query', 'evaluations'],
+  ['createEvaluation', 'mutation', 'createOneEvaluation'],
+  // skills
+  ['getSkillTypes', 'query', 'skillTypes'],
+  ['getSkills', 'query', 'findManySkills'],
+  ['skillsHistory', 'query', 'skillHistories'],
+  ['skillsTypes', 'query', 'skillTypes'],
+  ['getCamps', 'query', 'camps'],
+  ['getVerificationRequest', 'query', 'skillVerificationRequests'],
+  ['requestVerification', 'mutation', 'createOneSkillVerificationRequest'],
+  ['createSkill', 'mutation', 'createOneSkills'],
+  ['upsertOneSkill', 'mutation', 'upsertOneSkills'],
+  ['updateOneSkill', 'mutation', 'updateOneSkills'],
+  ['createHistory', 'mutation', 'createOneSkillHistory'],
+];
+
+export const upperFirst = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+
+/** The hooks an operation must have, by the naming convention. */
+export function hookNames(name: string, kind: OperationKind): string[] {
+  const base = upperFirst(name);
+  return kind === 'query' ? [`use${base}Query`, `use${base}LazyQuery`] : [`use${base}Mutation`];
+}

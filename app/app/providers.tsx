@@ -8,7 +8,8 @@ const passThrough = (name: string) => {
 };
 
 export const TermsProvider = passThrough('TermsProvider');
-export const ToastProvider = passThrough('ToastProvider');
 export const ErrorBoundary = passThrough('ErrorBoundary');
-export const GraphqlProvider = passThrough('GraphqlProvider');
 export const TourGuideProvider = passThrough('TourGuideProvider');
+
+export { ToastProvider } from '../components/ToastProvider';
+export { GraphqlProvider } from '../api/GraphqlProvider';

@@ -1,7 +1,13 @@
 const serverTransform = {
-  '^.+\\.[jt]sx?$': [
+  '^.+\\.c?[jt]sx?$': [
     'babel-jest',
-    { babelrc: false, configFile: false, presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'] },
+    {
+      babelrc: false,
+      configFile: false,
+      presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'],
+      // import() inside Jest's VM needs --experimental-vm-modules; as require() it does not.
+      plugins: ['@babel/plugin-transform-dynamic-import'],
+    },
   ],
 };
 
@@ -22,7 +28,9 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       transform: serverTransform,
-      transformIgnorePatterns: ['/node_modules/'],
+      // PGlite's CommonJS build loads node built-ins with import(), which Jest's VM refuses without
+      // --experimental-vm-modules; compiling it turns those into require().
+      transformIgnorePatterns: ['/node_modules/(?!@electric-sql/pglite/)'],
     },
   ],
 };

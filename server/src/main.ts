@@ -1,10 +1,13 @@
 import { readSettings, type BackendSettings } from './settings';
 import { openDatabase, type Database } from './db';
 import type { Listening } from './http';
+import type { AuthService } from './auth/types';
 
 export interface Backend {
   settings: BackendSettings;
   db: Database;
+  /** The token check and accounts, for tests and tools. */
+  auth: AuthService;
   urls: { api: string; auth: string; storage: string; firestore: string };
   stop(): Promise<void>;
 }
@@ -35,6 +38,7 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
     const backend: Backend = {
       settings,
       db,
+      auth: tokens,
       urls: { api: `${api.url}/`, auth: auth.url, storage: storage.url, firestore: firestore.url },
       stop: async () => {
         await Promise.all(services.map((s) => s.close()));

@@ -1,11 +1,86 @@
+import type http from 'node:http';
+import { GraphQLError, execute, parse, validate, type DocumentNode, type ExecutionResult, type GraphQLSchema } from 'graphql';
 import type { Database } from '../db';
 import type { BackendSettings } from '../settings';
 import type { AuthService } from '../auth';
-import { listen, sendJson, type Listening } from '../http';
+import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
+import { buildSchema } from '../schema/graphql';
+import { schemaSql } from '../schema/ddl';
+import { seedDatabase } from '../seed';
+import { makeResolvers } from './resolvers';
+import { contextFor } from './context';
+
+const BODY_LIMIT = 1024 * 1024;
 
 /** Creates the tables and seeds a fresh database. */
-export async function prepareApi(_db: Database, _settings: BackendSettings, _auth: AuthService): Promise<void> {}
+export async function prepareApi(db: Database, settings: BackendSettings, auth: AuthService): Promise<void> {
+  const [{ exists }] = await db.query<{ exists: boolean }>(`SELECT to_regclass('"User"') IS NOT NULL AS exists`);
+  if (exists) return;
+  await db.exec(schemaSql());
+  await seedDatabase(db, settings, auth);
+}
 
-export function startApi(_db: Database, settings: BackendSettings, _auth: AuthService): Promise<Listening> {
-  return listen((_req, res) => sendJson(res, 200, { errors: [{ message: 'schema not available yet' }] }), settings.host, settings.apiPort, settings.corsOrigins);
+export function startApi(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {
+  const schema = buildSchema(makeResolvers(settings, auth));
+  return listen((req, res) => handle(schema, db, settings, auth, req, res), settings.host, settings.apiPort, settings.corsOrigins, (e, res) => {
+    if (res.headersSent) return void res.end();
+    const status = e instanceof HttpError ? e.status : 500;
+    sendJson(res, status, { errors: [{ message: e instanceof HttpError ? e.message : 'Internal server error' }] });
+  });
+}
+
+interface Body {
+  query?: unknown;
+  variables?: unknown;
+  operationName?: unknown;
+}
+
+async function handle(schema: GraphQLSchema, db: Database, settings: BackendSettings, auth: AuthService, req: http.IncomingMessage, res: http.ServerResponse) {
+  if (req.method !== 'POST') throw new HttpError(405, 'Send GraphQL operations with POST');
+  let body: Body;
+  try {
+    body = JSON.parse((await readBody(req, BODY_LIMIT)).toString('utf8'));
+  } catch (e) {
+    if (e instanceof HttpError) throw e;
+    return sendJson(res, 400, { errors: [{ message: 'The request body is not valid JSON' }] });
+  }
+  if (!body || typeof body !== 'object' || typeof body.query !== 'string') {
+    return sendJson(res, 400, { errors: [{ message: 'The request needs a "query" text' }] });
+  }
+  if (body.variables != null && (typeof body.variables !== 'object' || Array.isArray(body.variables))) {
+    return sendJson(res, 400, { errors: [{ message: '"variables" must be an object' }] });
+  }
+  let document: DocumentNode;
+  try {
+    document = parse(body.query);
+  } catch (e) {
+    return sendJson(res, 400, { errors: [formatError(e as GraphQLError, settings)] });
+  }
+  const invalid = validate(schema, document);
+  if (invalid.length) return sendJson(res, 400, { errors: invalid.map((e) => formatError(e, settings)) });
+
+  const contextValue = await contextFor(db, auth, req.headers.authorization);
+  const result = (await execute({
+    schema,
+    document,
+    variableValues: (body.variables as Record<string, unknown>) ?? undefined,
+    operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+    contextValue,
+  })) as ExecutionResult;
+  const answer: Record<string, unknown> = {};
+  if (result.errors?.length) answer.errors = result.errors.map((e) => formatError(e, settings));
+  if ('data' in result) answer.data = result.data;
+  sendJson(res, 'data' in result ? 200 : 400, answer);
+}
+
+/** Errors the caller caused keep their message; anything else is logged and masked. */
+function formatError(e: GraphQLError, settings: BackendSettings) {
+  const original = e.originalError;
+  if (original && !(original instanceof GraphQLError)) {
+    if (settings.verbose) process.stderr.write(`API error: ${original.stack ?? original}\n`);
+    return { message: 'Internal server error', locations: e.locations, path: e.path, extensions: { code: 'INTERNAL_SERVER_ERROR' } };
+  }
+  const json = e.toJSON();
+  const inner = original instanceof GraphQLError ? original.extensions : undefined;
+  return { ...json, extensions: { ...(inner ?? {}), ...(json.extensions ?? {}) } };
 }

@@ -1,0 +1,200 @@
+import { MODEL, relationOf, scalarOf, uniqueKeys, type Model, type Relation, type ScalarField } from '../schema/model';
+import { Params, RequestError, col, ident, sqlType, table } from './sql';
+
+type Obj = Record<string, any>;
+
+const asList = (v: unknown): Obj[] => (v == null ? [] : Array.isArray(v) ? v : [v]);
+
+/** The join of a relation from the row `alias` to the target row `other`. */
+export function joinSql(rel: Relation, alias: string, other: string): string {
+  return rel.from.map((f, i) => `${col(other, rel.to[i])} = ${col(alias, f)}`).join(' AND ');
+}
+
+/** A `where` filter of the app's language as SQL over the row `alias`. */
+export function whereSql(model: Model, alias: string, where: Obj | null | undefined, p: Params): string {
+  if (where == null) return 'TRUE';
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(where)) {
+    if (value === undefined) continue;
+    if (key === 'AND' || key === 'OR' || key === 'NOT') {
+      const list = asList(value).map((w) => whereSql(model, alias, w, p));
+      if (key === 'AND') parts.push(list.length ? `(${list.join(' AND ')})` : 'TRUE');
+      else if (key === 'OR') parts.push(list.length ? `(${list.join(' OR ')})` : 'FALSE');
+      else parts.push(list.length ? `NOT (${list.join(' AND ')})` : 'TRUE');
+      continue;
+    }
+    const field = scalarOf(model, key);
+    if (field) {
+      parts.push(value === null ? `${col(alias, key)} IS NULL` : scalarFilterSql(field, col(alias, key), value, p));
+      continue;
+    }
+    const rel = relationOf(model, key);
+    if (!rel) throw new RequestError(`Unknown filter field ${model.name}.${key}`);
+    parts.push(relationFilterSql(rel, alias, value, p));
+  }
+  return parts.length === 0 ? 'TRUE' : parts.length === 1 ? parts[0] : `(${parts.join(' AND ')})`;
+}
+
+function relationFilterSql(rel: Relation, alias: string, filter: Obj | null, p: Params): string {
+  const target = MODEL[rel.target];
+  const exists = (w: Obj | null, negate = false) => {
+    const x = p.alias();
+    const cond = w === null ? 'TRUE' : whereSql(target, x, w, p);
+    return `EXISTS (SELECT 1 FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)} AND ${negate ? `NOT (${cond})` : cond})`;
+  };
+  if (filter === null) return rel.list ? 'TRUE' : `NOT ${exists(null)}`;
+  const parts: string[] = [];
+  if (rel.list) {
+    if (filter.some !== undefined) parts.push(filter.some === null ? 'TRUE' : exists(filter.some));
+    if (filter.none !== undefined) parts.push(filter.none === null ? 'TRUE' : `NOT ${exists(filter.none)}`);
+    if (filter.every !== undefined) parts.push(filter.every === null ? 'TRUE' : `NOT ${exists(filter.every, true)}`);
+  } else {
+    if (filter.is !== undefined) parts.push(filter.is === null ? `NOT ${exists(null)}` : exists(filter.is));
+    if (filter.isNot !== undefined) parts.push(filter.isNot === null ? exists(null) : `NOT ${exists(filter.isNot)}`);
+  }
+  return parts.length === 0 ? 'TRUE' : `(${parts.join(' AND ')})`;
+}
+
+function scalarFilterSql(field: ScalarField, column: string, f: Obj, p: Params, inheritedMode?: string): string {
+  const type = sqlType(field);
+  const el = sqlType({ type: field.type });
+  const mode = f.mode ?? inheritedMode;
+  const fold = (sql: string) => (mode === 'insensitive' ? `lower(${sql})` : sql);
+  const parts: string[] = [];
+  for (const [op, v] of Object.entries(f)) {
+    if (v === undefined || op === 'mode') continue;
+    switch (op) {
+      case 'equals':
+        parts.push(v === null ? `${column} IS NULL` : `${fold(column)} = ${fold(p.add(v, type))}`);
+        break;
+      case 'not':
+        parts.push(v === null ? `${column} IS NOT NULL` : `NOT (${scalarFilterSql(field, column, typeof v === 'object' && !Array.isArray(v) ? v : { equals: v }, p, mode)})`);
+        break;
+      case 'in':
+        parts.push(v === null || v.length === 0 ? 'FALSE' : `${fold(column)} = ANY(${mode === 'insensitive' ? `(SELECT array_agg(lower(x)) FROM unnest(${p.add(v, `${el}[]`)}) x)` : p.add(v, `${el}[]`)})`);
+        break;
+      case 'notIn':
+        parts.push(v === null || v.length === 0 ? 'TRUE' : `NOT (${column} = ANY(${p.add(v, `${el}[]`)}))`);
+        break;
+      case 'lt': case 'lte': case 'gt': case 'gte': {
+        const sign = { lt: '<', lte: '<=', gt: '>', gte: '>=' }[op];
+        parts.push(v === null ? 'FALSE' : `${column} ${sign} ${p.add(v, type)}`);
+        break;
+      }
+      case 'contains':
+        parts.push(v === null ? 'FALSE' : `strpos(${fold(column)}, ${fold(p.add(v, 'text'))}) > 0`);
+        break;
+      case 'startsWith':
+        parts.push(v === null ? 'FALSE' : `starts_with(${fold(column)}, ${fold(p.add(v, 'text'))})`);
+        break;
+      case 'endsWith': {
+        if (v === null) { parts.push('FALSE'); break; }
+        const param = fold(p.add(v, 'text'));
+        parts.push(`right(${fold(column)}, char_length(${param})) = ${param}`);
+        break;
+      }
+      case 'has':
+        parts.push(v === null ? 'FALSE' : `${p.add(v, el)} = ANY(${column})`);
+        break;
+      case 'hasEvery':
+        parts.push(v === null ? 'FALSE' : `${column} @> ${p.add(v, type)}`);
+        break;
+      case 'hasSome':
+        parts.push(v === null ? 'FALSE' : `${column} && ${p.add(v, type)}`);
+        break;
+      case 'isEmpty':
+        if (v !== null) parts.push(v ? `coalesce(cardinality(${column}), 0) = 0` : `coalesce(cardinality(${column}), 0) > 0`);
+        break;
+      default:
+        throw new RequestError(`Unknown filter ${op}`);
+    }
+  }
+  return parts.length === 0 ? 'TRUE' : parts.length === 1 ? parts[0] : `(${parts.join(' AND ')})`;
+}
+
+/** The SQL that names exactly one row by a unique key ({id}, {email}, {followerId_followingId: {...}}). */
+export function uniqueSql(model: Model, alias: string, unique: Obj | null | undefined, p: Params): string {
+  const parts: string[] = [];
+  const keys = uniqueKeys(model);
+  for (const [key, value] of Object.entries(unique ?? {})) {
+    if (value === undefined) continue;
+    const fields = keys.find((k) => k.join('_') === key);
+    if (!fields) throw new RequestError(`${key} is not a unique key of ${model.name}`);
+    if (value === null) throw new RequestError(`The unique key ${key} of ${model.name} needs a value`);
+    const values = fields.length === 1 ? { [key]: value } : (value as Obj);
+    for (const f of fields) {
+      parts.push(`${col(alias, f)} = ${p.add(values[f], sqlType(scalarOf(model, f)!))}`);
+    }
+  }
+  if (!parts.length) throw new RequestError(`A ${model.name} must be named by a unique key`);
+  return parts.join(' AND ');
+}
+
+export interface OrderTerm {
+  expr: string;
+  desc: boolean;
+}
+
+/** `orderBy` as a list of terms over the row `alias`, ending with the primary key so that the order is total. */
+export function orderTerms(model: Model, alias: string, orderBy: Obj | Obj[] | null | undefined, p: Params, tieBreak = true): OrderTerm[] {
+  const terms: OrderTerm[] = [];
+  for (const o of asList(orderBy)) {
+    for (const [key, value] of Object.entries(o)) {
+      if (value == null) continue;
+      const field = scalarOf(model, key);
+      if (field) {
+        terms.push({ expr: col(alias, key), desc: value === 'desc' });
+        continue;
+      }
+      const rel = relationOf(model, key);
+      if (!rel) throw new RequestError(`Unknown ordering field ${model.name}.${key}`);
+      const target = MODEL[rel.target];
+      const x = p.alias();
+      if (rel.list) {
+        if (value._count == null) continue;
+        terms.push({ expr: `(SELECT count(*) FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)})`, desc: value._count === 'desc' });
+      } else {
+        for (const t of orderTerms(target, x, value, p, false)) {
+          terms.push({ expr: `(SELECT ${t.expr} FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)} LIMIT 1)`, desc: t.desc });
+        }
+      }
+    }
+  }
+  if (tieBreak) {
+    for (const k of model.primaryKey) {
+      const expr = col(alias, k);
+      if (!terms.some((t) => t.expr === expr)) terms.push({ expr, desc: false });
+    }
+  }
+  return terms;
+}
+
+export function orderSql(terms: OrderTerm[]): string {
+  return terms.map((t) => `${t.expr} ${t.desc ? 'DESC' : 'ASC'}`).join(', ');
+}
+
+/**
+ * Rows at or after the cursor row in the given order. PostgreSQL sorts NULL last
+ * ascending and first descending; the comparison follows that.
+ */
+export function cursorSql(model: Model, alias: string, orderBy: unknown, cursor: Obj, p: Params): string {
+  const c = p.alias();
+  const rowTerms = orderTerms(model, alias, orderBy as Obj[], p);
+  const cursorTerms = orderTerms(model, c, orderBy as Obj[], p);
+  const match = uniqueSql(model, c, cursor, p);
+  const value = (i: number) => `(SELECT ${cursorTerms[i].expr} FROM ${table(model)} ${c} WHERE ${match})`;
+  const eq = (i: number) => `${rowTerms[i].expr} IS NOT DISTINCT FROM ${value(i)}`;
+  const after = (i: number) => {
+    const e = rowTerms[i].expr;
+    const v = value(i);
+    return rowTerms[i].desc ? `(${e} IS NOT NULL AND (${v} IS NULL OR ${e} < ${v}))` : `(${v} IS NOT NULL AND (${e} > ${v} OR ${e} IS NULL))`;
+  };
+  const options: string[] = [];
+  for (let i = 0; i < rowTerms.length; i++) {
+    options.push([...Array.from({ length: i }, (_, j) => eq(j)), after(i)].join(' AND '));
+  }
+  options.push(rowTerms.map((_, i) => eq(i)).join(' AND '));
+  return `(EXISTS (SELECT 1 FROM ${table(model)} ${c} WHERE ${match}) AND ((${options.join(') OR (')})))`;
+}
+
+export { ident };

@@ -1,0 +1,168 @@
+import {
+  GraphQLIncludeDirective,
+  GraphQLSkipDirective,
+  getArgumentValues,
+  getDirectiveValues,
+  getNamedType,
+  isObjectType,
+  type FieldNode,
+  type FragmentDefinitionNode,
+  type GraphQLObjectType,
+  type GraphQLResolveInfo,
+  type SelectionSetNode,
+} from 'graphql';
+import { MODEL, relationOf, scalarOf, type Model } from '../schema/model';
+import { cursorSql, joinSql, orderSql, orderTerms, uniqueSql, whereSql } from './filter';
+import { Params, RequestError, col, jsonObject, table } from './sql';
+
+/** One field of a selection, fragments and duplicates already merged. */
+export interface Sel {
+  key: string;
+  name: string;
+  args: Record<string, any>;
+  children: Sel[];
+}
+
+interface Walk {
+  fragments: Record<string, FragmentDefinitionNode>;
+  variables: Record<string, unknown>;
+}
+
+function included(node: { directives?: readonly any[] }, w: Walk): boolean {
+  const skip = getDirectiveValues(GraphQLSkipDirective, node as never, w.variables);
+  if (skip?.if === true) return false;
+  const include = getDirectiveValues(GraphQLIncludeDirective, node as never, w.variables);
+  return include?.if !== false;
+}
+
+function gather(set: SelectionSetNode | undefined, w: Walk, into: Map<string, FieldNode[]>, seen: Set<string>): void {
+  for (const s of set?.selections ?? []) {
+    if (!included(s, w)) continue;
+    if (s.kind === 'Field') {
+      if (s.name.value.startsWith('__')) continue; // __typename is answered by the executor
+      const key = s.alias?.value ?? s.name.value;
+      const list = into.get(key);
+      if (list) list.push(s);
+      else into.set(key, [s]);
+    } else if (s.kind === 'InlineFragment') {
+      gather(s.selectionSet, w, into, seen);
+    } else if (!seen.has(s.name.value)) {
+      const frag = w.fragments[s.name.value];
+      seen.add(s.name.value);
+      if (frag) gather(frag.selectionSet, w, into, seen);
+      seen.delete(s.name.value);
+    }
+  }
+}
+
+function collect(type: GraphQLObjectType, nodes: readonly FieldNode[], w: Walk): Sel[] {
+  const groups = new Map<string, FieldNode[]>();
+  for (const n of nodes) gather(n.selectionSet, w, groups, new Set());
+  const out: Sel[] = [];
+  for (const [key, fieldNodes] of groups) {
+    const name = fieldNodes[0].name.value;
+    const def = type.getFields()[name];
+    if (!def) continue;
+    const named = getNamedType(def.type);
+    out.push({
+      key,
+      name,
+      args: getArgumentValues(def, fieldNodes[0], w.variables),
+      children: isObjectType(named) ? collect(named, fieldNodes, w) : [],
+    });
+  }
+  return out;
+}
+
+/** The selection under the root field being resolved. */
+export function selectionOf(info: GraphQLResolveInfo): Sel[] {
+  const named = getNamedType(info.returnType);
+  if (!isObjectType(named)) return [];
+  return collect(named, info.fieldNodes, { fragments: info.fragments, variables: info.variableValues });
+}
+
+/** The children of one field of a selection (for result records that wrap a record, such as `registerCoach`). */
+export function childSelection(sel: Sel[], name: string): Sel[] {
+  return sel.filter((s) => s.name === name).flatMap((s) => s.children);
+}
+
+/** Lets access rules replace the value of a column (private fields read as null for most callers). */
+export type ColumnGuard = (model: Model, field: string, alias: string, p: Params) => string | null;
+
+export interface ReadContext {
+  guard?: ColumnGuard;
+}
+
+/** A JSON object with the selected fields of the row `alias`. */
+export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: ReadContext): string {
+  const pairs: [string, string][] = [];
+  for (const s of sel) {
+    if (s.name === '_count') {
+      const counts: [string, string][] = s.children.map((c) => {
+        const rel = relationOf(model, c.name)!;
+        const x = p.alias();
+        return [c.key, `(SELECT count(*)::int FROM ${table(MODEL[rel.target])} ${x} WHERE ${joinSql(rel, alias, x)})`];
+      });
+      pairs.push([s.key, jsonObject(counts)]);
+      continue;
+    }
+    if (scalarOf(model, s.name)) {
+      pairs.push([s.key, rc.guard?.(model, s.name, alias, p) ?? col(alias, s.name)]);
+      continue;
+    }
+    const rel = relationOf(model, s.name);
+    if (!rel) throw new RequestError(`Unknown field ${model.name}.${s.name}`);
+    const target = MODEL[rel.target];
+    const x = p.alias();
+    if (!rel.list) {
+      pairs.push([s.key, `(SELECT ${jsonSql(target, x, s.children, p, rc)} FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)} LIMIT 1)`]);
+      continue;
+    }
+    const rows = rowsSql(target, x, s.args, p, rc, s.children, [joinSql(rel, alias, x)], true);
+    pairs.push([s.key, `(SELECT coalesce(json_agg(r.j ORDER BY r.o), '[]'::json) FROM (${rows}) r)`]);
+  }
+  return jsonObject(pairs);
+}
+
+export interface ListArgs {
+  where?: Record<string, any> | null;
+  orderBy?: Record<string, any>[] | Record<string, any> | null;
+  cursor?: Record<string, any> | null;
+  take?: number | null;
+  skip?: number | null;
+  distinct?: string[] | null;
+}
+
+/**
+ * SELECT of the rows a list argument set names, each as a JSON object `j`; with
+ * `numbered`, also their position `o` so that an aggregate keeps the order.
+ */
+export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, rc: ReadContext, sel: Sel[], extra: string[] = [], numbered = false): string {
+  if (args.take != null && args.take < 0) throw new RequestError('take must not be negative');
+  if (args.skip != null && args.skip < 0) throw new RequestError('skip must not be negative');
+  const terms = orderTerms(model, alias, args.orderBy, p);
+  const order = orderSql(terms);
+  let from = `${table(model)} ${alias}`;
+  const conds = [...extra, whereSql(model, alias, args.where, p)];
+  if (args.distinct?.length) {
+    // the first row of each distinct value set, in the query's own order
+    const d = p.alias();
+    const inner = orderSql(orderTerms(model, d, args.orderBy, p));
+    const dConds = [...extra.map((e) => e.split(`${alias}.`).join(`${d}.`)), whereSql(model, d, args.where, p)];
+    from = `(SELECT ${d}.*, row_number() OVER (PARTITION BY ${args.distinct.map((f) => col(d, f)).join(', ')} ORDER BY ${inner}) AS "__first" FROM ${table(model)} ${d} WHERE ${dConds.join(' AND ')}) ${alias}`;
+    conds.length = 0;
+    conds.push(`${alias}."__first" = 1`);
+  }
+  if (args.cursor) conds.push(cursorSql(model, alias, args.orderBy, args.cursor, p));
+  const select = `${jsonSql(model, alias, sel, p, rc)} AS j${numbered ? `, row_number() OVER (ORDER BY ${order}) AS o` : ''}`;
+  let sql = `SELECT ${select} FROM ${from} WHERE ${conds.join(' AND ')} ORDER BY ${order}`;
+  if (args.take != null) sql += ` LIMIT ${p.add(args.take, 'integer')}`;
+  if (args.skip) sql += ` OFFSET ${p.add(args.skip, 'integer')}`;
+  return sql;
+}
+
+/** SELECT of the one row a unique key names. */
+export function uniqueRowSql(model: Model, where: Record<string, any>, p: Params, rc: ReadContext, sel: Sel[]): string {
+  const a = p.alias();
+  return `SELECT ${jsonSql(model, a, sel, p, rc)} AS j FROM ${table(model)} ${a} WHERE ${uniqueSql(model, a, where, p)} LIMIT 1`;
+}

@@ -1,8 +1,327 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import type http from 'node:http';
 import type { Database } from '../db';
 import type { BackendSettings } from '../settings';
-import type { AuthService } from '../auth';
-import { listen, sendJson, type Listening } from '../http';
+import type { AuthService, Caller } from '../auth/types';
+import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
+import { checkRead, mayReplace, writeRule, type WriteRule } from './access';
+import { metadataJson, ObjectStore, type ObjectRecord, type WritableMetadata } from './objects';
 
-export function startStorage(_db: Database, settings: BackendSettings, _auth: AuthService): Promise<Listening> {
-  return listen((_req, res) => sendJson(res, 501, { error: { code: 501, message: 'NOT_IMPLEMENTED' } }), settings.host, settings.storagePort, settings.corsOrigins);
+export { ObjectStore, objectFile, metadataJson, type ObjectRecord } from './objects';
+
+const SESSION_LIFETIME_MS = 24 * 60 * 60 * 1000;
+const METADATA_LIMIT = 64 * 1024;
+
+interface UploadSession {
+  id: string;
+  bucket: string;
+  name: string;
+  metadata: WritableMetadata;
+  declaredSize: number | null;
+  received: number;
+  file: string;
+  rule: WriteRule;
+  caller: Caller | null;
+  expires: number;
+}
+
+function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${Math.round((bytes / (1024 * 1024)) * 10) / 10} MB`;
+  if (bytes >= 1024) return `${Math.round(bytes / 1024)} KB`;
+  return `${bytes} bytes`;
+}
+
+function tooLarge(limit: number): HttpError {
+  return new HttpError(413, `The file is larger than the upload limit of ${sizeText(limit)}`);
+}
+
+function header(req: http.IncomingMessage, name: string): string {
+  const v = req.headers[name];
+  return (Array.isArray(v) ? v[0] : v) || '';
+}
+
+/** Streams the request body onto the end of a file; refuses more than `room` bytes. */
+async function appendBody(req: http.IncomingMessage, file: string, room: number, limit: number): Promise<number> {
+  const out = fs.createWriteStream(file, { flags: 'a' });
+  let written = 0;
+  try {
+    for await (const chunk of req) {
+      written += (chunk as Buffer).length;
+      if (written > room) throw tooLarge(limit);
+      if (!out.write(chunk)) await new Promise<void>((r) => out.once('drain', () => r()));
+    }
+  } finally {
+    await new Promise<void>((resolve, reject) => out.end((e?: Error | null) => (e ? reject(e) : resolve())));
+  }
+  return written;
+}
+
+function parseMetadata(raw: Buffer | string): WritableMetadata & { name?: string } {
+  const text = raw.toString();
+  if (!text.trim()) return {};
+  try {
+    const value = JSON.parse(text);
+    if (value && typeof value === 'object' && !Array.isArray(value)) return value;
+  } catch {
+    // fall through
+  }
+  throw new HttpError(400, 'The upload metadata is not a JSON object');
+}
+
+/** The two parts of a multipart/related upload: metadata JSON, then the bytes. */
+function parseMultipart(body: Buffer, contentType: string): { metadata: WritableMetadata & { name?: string }; data: Buffer; dataType: string } {
+  const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
+  if (!boundary) throw new HttpError(400, 'The multipart upload has no boundary');
+  const delimiter = Buffer.from(`--${boundary[1] || boundary[2]}`);
+  const parts: { headers: string; content: Buffer }[] = [];
+  let at = body.indexOf(delimiter);
+  while (at !== -1) {
+    const start = at + delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') break;
+    const next = body.indexOf(delimiter, start);
+    if (next === -1) break;
+    const part = body.subarray(start, next);
+    const split = part.indexOf('\r\n\r\n');
+    if (split === -1) throw new HttpError(400, 'A multipart section has no headers');
+    let content = part.subarray(split + 4);
+    if (content.subarray(-2).toString() === '\r\n') content = content.subarray(0, -2);
+    parts.push({ headers: part.subarray(0, split).toString(), content });
+    at = next;
+  }
+  if (parts.length !== 2) throw new HttpError(400, 'A multipart upload has a metadata part and a data part');
+  const dataType = /content-type:\s*([^\r\n]+)/i.exec(parts[1].headers)?.[1]?.trim() || 'application/octet-stream';
+  return { metadata: parseMetadata(parts[0].content), data: parts[1].content, dataType };
+}
+
+function sendMedia(req: http.IncomingMessage, res: http.ServerResponse, file: string, record: ObjectRecord): void {
+  let stat: fs.Stats;
+  try {
+    stat = fs.statSync(file);
+  } catch {
+    throw new HttpError(404, `No such object: ${record.bucket}/${record.name}`);
+  }
+  res.setHeader('Content-Type', record.contentType);
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Accept-Ranges', 'bytes');
+  res.setHeader('ETag', `"${record.md5Hash}"`);
+  if (record.cacheControl) res.setHeader('Cache-Control', record.cacheControl);
+  let start = 0;
+  let end = stat.size - 1;
+  const range = /^bytes=(\d*)-(\d*)$/.exec(header(req, 'range'));
+  if (range && (range[1] || range[2])) {
+    if (range[1]) {
+      start = Number(range[1]);
+      if (range[2]) end = Math.min(Number(range[2]), end);
+    } else {
+      start = Math.max(0, stat.size - Number(range[2]));
+    }
+    if (start > end || start >= stat.size) {
+      res.statusCode = 416;
+      res.setHeader('Content-Range', `bytes */${stat.size}`);
+      return void res.end();
+    }
+    res.statusCode = 206;
+    res.setHeader('Content-Range', `bytes ${start}-${end}/${stat.size}`);
+  } else {
+    res.statusCode = 200;
+  }
+  res.setHeader('Content-Length', stat.size === 0 ? 0 : end - start + 1);
+  if (req.method === 'HEAD' || stat.size === 0) return void res.end();
+  fs.createReadStream(file, { start, end }).pipe(res);
+}
+
+export async function startStorage(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {
+  const store = await ObjectStore.open(db, settings);
+  const sessions = new Map<string, UploadSession>();
+  const limit = settings.maxUploadBytes;
+  let ownUrl = '';
+
+  const callerOf = async (req: http.IncomingMessage) => auth.verifyIdToken(header(req, 'authorization'));
+
+  const originOf = (req: http.IncomingMessage) => {
+    const host = header(req, 'host');
+    return /^[A-Za-z0-9.\-]+(:\d+)?$|^\[[0-9a-fA-F:]+\](:\d+)?$/.test(host) ? `http://${host}` : ownUrl;
+  };
+
+  const dropSession = (s: UploadSession) => {
+    sessions.delete(s.id);
+    fs.rmSync(s.file, { force: true });
+  };
+
+  const sweep = () => {
+    const now = Date.now();
+    for (const s of sessions.values()) if (s.expires < now) dropSession(s);
+  };
+
+  /** Checks the rules again when the object is put in place: the name may have been taken meanwhile. */
+  const finish = async (bucket: string, name: string, file: string, metadata: WritableMetadata, rule: WriteRule, caller: Caller | null) => {
+    const existing = await store.get(bucket, name);
+    if (!mayReplace(rule, existing, caller)) {
+      fs.rmSync(file, { force: true });
+      throw new HttpError(403, `The object "${name}" already exists and cannot be replaced`);
+    }
+    return store.commit(bucket, name, file, metadata, { overwrite: rule !== 'create-only', createdBy: caller?.uid ?? null });
+  };
+
+  async function upload(req: http.IncomingMessage, res: http.ServerResponse, bucket: string, url: URL): Promise<void> {
+    const protocol = header(req, 'x-goog-upload-protocol') || url.searchParams.get('upload_protocol') || url.searchParams.get('uploadType') || '';
+    const command = header(req, 'x-goog-upload-command').toLowerCase();
+    const uploadId = url.searchParams.get('upload_id');
+
+    if (uploadId) {
+      const session = sessions.get(uploadId);
+      if (!session || session.bucket !== bucket) throw new HttpError(404, 'No such upload session; start the upload again');
+      const commands = command.split(',').map((c) => c.trim());
+      if (commands.includes('cancel')) {
+        dropSession(session);
+        res.setHeader('X-Goog-Upload-Status', 'cancelled');
+        return sendJson(res, 200, {});
+      }
+      if (commands.includes('query')) {
+        res.setHeader('X-Goog-Upload-Status', 'active');
+        res.setHeader('X-Goog-Upload-Size-Received', String(session.received));
+        return sendJson(res, 200, {});
+      }
+      if (commands.includes('upload')) {
+        const offset = Number(header(req, 'x-goog-upload-offset') || '0');
+        if (offset !== session.received) throw new HttpError(400, `The upload is at byte ${session.received}, not ${offset}`);
+        try {
+          session.received += await appendBody(req, session.file, limit - session.received, limit);
+        } catch (e) {
+          dropSession(session);
+          throw e;
+        }
+        session.expires = Date.now() + SESSION_LIFETIME_MS;
+      }
+      if (!commands.includes('finalize')) {
+        res.setHeader('X-Goog-Upload-Status', 'active');
+        res.setHeader('X-Goog-Upload-Size-Received', String(session.received));
+        return sendJson(res, 200, {});
+      }
+      sessions.delete(session.id);
+      if (session.declaredSize !== null && session.declaredSize !== session.received) {
+        fs.rmSync(session.file, { force: true });
+        throw new HttpError(400, `The upload ended at ${session.received} of ${session.declaredSize} bytes`);
+      }
+      const record = await finish(bucket, session.name, session.file, session.metadata, session.rule, session.caller);
+      res.setHeader('X-Goog-Upload-Status', 'final');
+      return sendJson(res, 200, metadataJson(record));
+    }
+
+    const caller = await callerOf(req);
+
+    if (protocol === 'resumable') {
+      if (command !== 'start') throw new HttpError(400, 'A resumable upload begins with the start command');
+      const metadata = parseMetadata(await readBody(req, METADATA_LIMIT));
+      const name = url.searchParams.get('name') || metadata.name || '';
+      store.file(bucket, name);
+      const rule = await writeRule(auth, caller, name);
+      if (!mayReplace(rule, await store.get(bucket, name), caller)) throw new HttpError(403, `The object "${name}" already exists and cannot be replaced`);
+      const declared = header(req, 'x-goog-upload-header-content-length');
+      const declaredSize = declared ? Number(declared) : null;
+      if (declaredSize !== null && (!Number.isFinite(declaredSize) || declaredSize < 0)) throw new HttpError(400, 'Bad upload length');
+      if (declaredSize !== null && declaredSize > limit) throw tooLarge(limit);
+      const contentType = metadata.contentType || header(req, 'x-goog-upload-header-content-type') || 'application/octet-stream';
+      sweep();
+      const session: UploadSession = {
+        id: crypto.randomBytes(18).toString('base64url'),
+        bucket,
+        name,
+        metadata: { ...metadata, contentType },
+        declaredSize,
+        received: 0,
+        file: store.tempFile(),
+        rule,
+        caller,
+        expires: Date.now() + SESSION_LIFETIME_MS,
+      };
+      fs.writeFileSync(session.file, '');
+      sessions.set(session.id, session);
+      res.setHeader('X-Goog-Upload-Status', 'active');
+      res.setHeader('X-Goog-Upload-Chunk-Granularity', '262144');
+      res.setHeader('X-Goog-Upload-URL', `${originOf(req)}/v0/b/${encodeURIComponent(bucket)}/o?name=${encodeURIComponent(name)}&upload_id=${session.id}&upload_protocol=resumable`);
+      return sendJson(res, 200, {});
+    }
+
+    if (protocol === 'multipart') {
+      const body = await readBody(req, limit + METADATA_LIMIT).catch((e) => {
+        throw e instanceof HttpError && e.status === 413 ? tooLarge(limit) : e;
+      });
+      const { metadata, data, dataType } = parseMultipart(body, header(req, 'content-type'));
+      if (data.length > limit) throw tooLarge(limit);
+      const name = url.searchParams.get('name') || metadata.name || '';
+      store.file(bucket, name);
+      const rule = await writeRule(auth, caller, name);
+      const file = store.tempFile();
+      fs.writeFileSync(file, data);
+      const record = await finish(bucket, name, file, { ...metadata, contentType: metadata.contentType || dataType }, rule, caller);
+      return sendJson(res, 200, metadataJson(record));
+    }
+
+    throw new HttpError(400, 'Uploads use the resumable or the multipart protocol');
+  }
+
+  async function object(req: http.IncomingMessage, res: http.ServerResponse, bucket: string, name: string, url: URL): Promise<void> {
+    store.file(bucket, name);
+    const record = await store.get(bucket, name);
+    if (url.searchParams.get('alt') === 'media') {
+      const token = url.searchParams.get('token');
+      if (token) {
+        if (!record || !record.downloadTokens.split(',').includes(token)) throw new HttpError(403, 'The download token is not valid for this object');
+      } else {
+        if (!(await callerOf(req))) throw new HttpError(401, 'Sign in, or use the download address, to read this object');
+        if (!record) throw new HttpError(404, `No such object: ${bucket}/${name}`);
+      }
+      return sendMedia(req, res, store.file(bucket, name), record);
+    }
+    checkRead(await callerOf(req), name);
+    if (!record) throw new HttpError(404, `No such object: ${bucket}/${name}`);
+    return sendJson(res, 200, metadataJson(record));
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = new URL(req.url || '/', 'http://localhost');
+    const parts = url.pathname.split('/').slice(1);
+    let decoded: string[];
+    try {
+      decoded = parts.map((p) => decodeURIComponent(p));
+    } catch {
+      throw new HttpError(400, 'Badly encoded address');
+    }
+    // /v0/b/<bucket>/o and /v0/b/<bucket>/o/<name, one encoded segment>
+    if (parts[0] === 'v0' && parts[1] === 'b' && parts[3] === 'o' && parts.length <= 5) {
+      const bucket = decoded[2];
+      store.checkBucket(bucket);
+      if (parts.length === 4 && req.method === 'POST') return upload(req, res, bucket, url);
+      if (parts.length === 5 && (req.method === 'GET' || req.method === 'HEAD')) return object(req, res, bucket, decoded[4], url);
+      throw new HttpError(405, `${req.method} is not supported here`);
+    }
+    // Public addresses, <bucket>/<path>: the video bucket, whose uploads the players stream directly.
+    if (decoded.length >= 2 && decoded[0] === settings.videoBucket && (req.method === 'GET' || req.method === 'HEAD')) {
+      const name = decoded.slice(1).join('/');
+      const file = store.file(settings.videoBucket, name);
+      const record = await store.get(settings.videoBucket, name);
+      if (!record) throw new HttpError(404, `No such object: ${settings.videoBucket}/${name}`);
+      return sendMedia(req, res, file, record);
+    }
+    throw new HttpError(404, `No such address: ${url.pathname}`);
+  }
+
+  const listening = await listen(handle, settings.host, settings.storagePort, settings.corsOrigins, (e, res) => {
+    if (res.headersSent) return void res.end();
+    const status = e instanceof HttpError ? e.status : 500;
+    // The rest of a refused upload is not read; the connection cannot be reused.
+    if (status === 413) res.setHeader('Connection', 'close');
+    sendJson(res, status, { error: { code: status, message: e instanceof Error ? e.message : String(e) } });
+  });
+  ownUrl = listening.url;
+  const close = listening.close;
+  return {
+    ...listening,
+    close: async () => {
+      for (const s of [...sessions.values()]) dropSession(s);
+      await close();
+    },
+  };
 }

@@ -1,0 +1,95 @@
+import {
+  differenceInDays,
+  format,
+  formatDistanceToNow,
+  isToday,
+  isValid,
+  parseISO,
+  type FormatDistanceToNowOptions,
+  type FormatOptions,
+  type Locale,
+} from 'date-fns';
+import { ar } from 'date-fns/locale/ar';
+import { enUS } from 'date-fns/locale/en-US';
+import { ko } from 'date-fns/locale/ko';
+
+export const DEFAULT_DATE_FORMAT = 'MMM dd, yyyy';
+
+export type DateInput = string | Date | null | undefined;
+
+/**
+ * The language the app runs in, as a BCP 47 tag. The string table is English only,
+ * so the device's own language (what the platform's Intl reports) decides.
+ */
+export function currentLanguageTag(): string {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+  } catch {
+    return 'en-US';
+  }
+}
+
+/** Arabic and Korean get their own date wording; every other language US English. */
+export function dateLocaleFor(languageTag: string): Locale {
+  switch (languageTag.split('-')[0].toLowerCase()) {
+    case 'ar':
+      return ar;
+    case 'ko':
+      return ko;
+    default:
+      return enUS;
+  }
+}
+
+/** A valid date from an ISO 8601 text or a date object; anything else gives null. */
+function toDate(value: unknown): Date | null {
+  let date: Date | null = null;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'string' && value.trim() !== '') date = parseISO(value.trim());
+  return date && isValid(date) ? date : null;
+}
+
+/**
+ * A date-time (ISO text or date object) by a Unicode date pattern in the app's
+ * language; an empty, invalid or unformattable value gives "".
+ */
+export function formatDate(value: DateInput, dateFormat: string = DEFAULT_DATE_FORMAT, options?: FormatOptions): string {
+  const date = toDate(value);
+  if (!date) return '';
+  try {
+    return format(date, dateFormat || DEFAULT_DATE_FORMAT, { ...options, locale: dateLocaleFor(currentLanguageTag()) });
+  } catch {
+    return '';
+  }
+}
+
+/** A relative time ("3 hours ago", "in 5 minutes") within 7 whole days, else the date. */
+export function fromDate(value: DateInput, options?: FormatOptions & FormatDistanceToNowOptions): string {
+  const date = toDate(value);
+  if (!date) return '';
+  if (differenceInDays(Date.now(), date) > 7) return formatDate(date, DEFAULT_DATE_FORMAT, options);
+  return formatDistanceToNow(date, { addSuffix: true, ...options, locale: dateLocaleFor(currentLanguageTag()) });
+}
+
+/** Whether the value falls on today's calendar day in the device's time zone. */
+export function isTodaysDate(value: Date | string | number | null | undefined): boolean {
+  const date = typeof value === 'number' ? new Date(value) : toDate(value);
+  return date !== null && isValid(date) && isToday(date);
+}
+
+/**
+ * n years as numbers: "sub" gives the n years ending with this one, ascending;
+ * any other direction the n years after this one, latest first.
+ */
+export function getYears(count: number, direction: string = 'sub'): number[] {
+  const year = new Date().getFullYear();
+  const n = Math.max(0, Math.floor(count) || 0);
+  return Array.from({ length: n }, (_, i) => (direction === 'sub' ? year - n + 1 + i : year + n - i));
+}
+
+/** The 2n + 1 years around this one, ascending, as texts. */
+export function getSurroundingYears(count = 2): string[] {
+  const year = new Date().getFullYear();
+  const n = Math.max(0, Math.floor(count) || 0);
+  return Array.from({ length: 2 * n + 1 }, (_, i) => String(year - n + i));
+}

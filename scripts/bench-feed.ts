@@ -1,0 +1,178 @@
+/**
+ * The Home feed against 10,000 users and 100,000 posts: median and 95th percentile of
+ * the first page and of a cursor page, through the GraphQL API and as one hand-written
+ * SQL statement on the same data. Uses PGlite in a temporary folder, or DATABASE_URL.
+ *   npm run bench:feed [-- --runs 40]
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startBackend } from '../server/src/main';
+
+const USERS = 10_000;
+const POSTS = 100_000;
+const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 30;
+
+const FEED_QUERY = `query getPosts($where: PostWhereInput, $orderBy: [PostOrderByWithRelationInput!], $cursor: PostWhereUniqueInput, $take: Int, $skip: Int, $userId: BigInt) {
+  posts(where: $where, orderBy: $orderBy, cursor: $cursor, take: $take, skip: $skip) {
+    _count { postLikes comments reposts }
+    id uuid caption images videos videosAspectRatio
+    user {
+      firstname avatar id username email athleteProfile { verified }
+      followedBy { followerId followingId follower { id username firstname surname email } following { id username firstname surname email } }
+    }
+    postLikes(where: {userId: {equals: $userId}}) { id user { id firstname } }
+    reposts(where: {user: {is: {followedBy: {some: {followerId: {equals: $userId}}}}}}) { id user { id firstname avatar id username email } }
+    createdAt updatedAt
+  }
+}`;
+
+function feedWhere(me: number) {
+  const followed = {
+    is: { followedBy: { some: { followerId: { equals: me } } } },
+    isNot: { blockedByUsers: { some: { blockedById: { equals: me } } } },
+  };
+  const flagged = { postFlag: { some: { userId: { not: { equals: me } } } } };
+  return { OR: [{ user: followed }, { userId: { equals: me } }, flagged, { reposts: { some: { OR: [{ user: followed }, { userId: { equals: me } }, { post: { is: flagged } }] } } }] };
+}
+
+// The same page written by hand: the feed filter, then the card's fields per post.
+const HAND_SQL = `
+WITH page AS (
+  SELECT p.* FROM "Post" p
+  WHERE (
+      (EXISTS (SELECT 1 FROM "Follows" f WHERE f."followingId" = p."userId" AND f."followerId" = $1)
+        AND NOT EXISTS (SELECT 1 FROM "Blocks" b WHERE b."blockedId" = p."userId" AND b."blockedById" = $1))
+      OR p."userId" = $1
+      OR EXISTS (SELECT 1 FROM "PostFlag" pf WHERE pf."postId" = p."id" AND pf."userId" <> $1)
+      OR EXISTS (SELECT 1 FROM "Repost" r WHERE r."postId" = p."id" AND (
+           (EXISTS (SELECT 1 FROM "Follows" f WHERE f."followingId" = r."userId" AND f."followerId" = $1)
+             AND NOT EXISTS (SELECT 1 FROM "Blocks" b WHERE b."blockedId" = r."userId" AND b."blockedById" = $1))
+           OR r."userId" = $1
+           OR EXISTS (SELECT 1 FROM "PostFlag" pf WHERE pf."postId" = r."postId" AND pf."userId" <> $1)))
+    )
+    AND ($2::bigint IS NULL OR (p."createdAt", p."id") < (SELECT c."createdAt", c."id" FROM "Post" c WHERE c."id" = $2))
+  ORDER BY p."createdAt" DESC, p."id" DESC
+  LIMIT 6
+)
+SELECT p."id", p."uuid", p."caption", p."images", p."videos", p."videosAspectRatio", p."createdAt", p."updatedAt",
+  (SELECT count(*) FROM "PostLike" l WHERE l."postId" = p."id") AS likes,
+  (SELECT count(*) FROM "Comment" c WHERE c."postId" = p."id") AS comments,
+  (SELECT count(*) FROM "Repost" r WHERE r."postId" = p."id") AS reposts,
+  json_build_object('id', u."id", 'firstname', u."firstname", 'avatar', u."avatar", 'username', u."username", 'email', u."email",
+    'athleteProfile', (SELECT json_build_object('verified', a."verified") FROM "AthleteProfile" a WHERE a."userId" = u."id"),
+    'followedBy', (SELECT coalesce(json_agg(json_build_object('followerId', f."followerId", 'followingId', f."followingId",
+        'follower', json_build_object('id', fu."id", 'username', fu."username", 'firstname', fu."firstname", 'surname', fu."surname", 'email', fu."email"),
+        'following', json_build_object('id', u."id", 'username', u."username", 'firstname', u."firstname", 'surname', u."surname", 'email', u."email"))
+        ORDER BY f."followerId"), '[]')
+      FROM "Follows" f JOIN "User" fu ON fu."id" = f."followerId" WHERE f."followingId" = u."id")) AS "user",
+  (SELECT coalesce(json_agg(json_build_object('id', l."id", 'user', json_build_object('id', lu."id", 'firstname', lu."firstname")) ORDER BY l."id"), '[]')
+    FROM "PostLike" l JOIN "User" lu ON lu."id" = l."userId" WHERE l."postId" = p."id" AND l."userId" = $1) AS "postLikes",
+  (SELECT coalesce(json_agg(json_build_object('id', r."id", 'user', json_build_object('id', ru."id", 'firstname', ru."firstname", 'avatar', ru."avatar", 'username', ru."username", 'email', ru."email")) ORDER BY r."id"), '[]')
+    FROM "Repost" r JOIN "User" ru ON ru."id" = r."userId"
+    WHERE r."postId" = p."id" AND EXISTS (SELECT 1 FROM "Follows" f WHERE f."followingId" = r."userId" AND f."followerId" = $1)) AS "reposts"
+FROM page p JOIN "User" u ON u."id" = p."userId"
+ORDER BY p."createdAt" DESC, p."id" DESC`;
+
+async function seed(db: Awaited<ReturnType<typeof startBackend>>['db']) {
+  const t = Date.now();
+  // deterministic pseudo-random numbers from the row number keep runs comparable
+  const rnd = (expr: string, mod: number) => `(abs(hashint4((${expr})::int)) % ${mod})`;
+  await db.exec(`
+    INSERT INTO "User" ("username", "firstname", "surname", "email", "avatar")
+      SELECT 'bench' || g, 'First' || g, 'Last' || g, 'bench' || g || '@example.com', '' FROM generate_series(1, ${USERS}) g;
+    INSERT INTO "AthleteProfile" ("userId", "verified")
+      SELECT "id", "id" % 3 = 0 FROM "User" WHERE "username" LIKE 'bench%' AND "id" % 2 = 0;
+    INSERT INTO "Follows" ("followerId", "followingId")
+      SELECT DISTINCT u."id", (SELECT min("id") FROM "User") + ${rnd('u."id" * 31 + k', USERS)}
+      FROM "User" u, generate_series(1, 20) k WHERE u."username" LIKE 'bench%'
+      ON CONFLICT DO NOTHING;
+    DELETE FROM "Follows" WHERE "followerId" = "followingId";
+    INSERT INTO "Post" ("userId", "caption", "createdAt")
+      SELECT (SELECT min("id") FROM "User" WHERE "username" LIKE 'bench%') + ${rnd('g', USERS)}, 'Post number ' || g,
+             timestamptz '2024-01-01' + (g || ' minutes')::interval
+      FROM generate_series(1, ${POSTS}) g;
+    INSERT INTO "PostLike" ("userId", "postId")
+      SELECT (SELECT min("id") FROM "User") + ${rnd('g * 7', USERS)}, (SELECT min("id") FROM "Post") + ${rnd('g * 13', POSTS)} FROM generate_series(1, 200000) g;
+    INSERT INTO "Comment" ("userId", "postId", "text")
+      SELECT (SELECT min("id") FROM "User") + ${rnd('g * 17', USERS)}, (SELECT min("id") FROM "Post") + ${rnd('g * 19', POSTS)}, 'comment' FROM generate_series(1, 50000) g;
+    INSERT INTO "Repost" ("userId", "postId")
+      SELECT DISTINCT (SELECT min("id") FROM "User") + ${rnd('g * 23', USERS)}, (SELECT min("id") FROM "Post") + ${rnd('g * 29', POSTS)} FROM generate_series(1, 20000) g
+      ON CONFLICT DO NOTHING;
+    INSERT INTO "PostFlag" ("userId", "postId", "reason")
+      SELECT (SELECT min("id") FROM "User") + ${rnd('g * 37', USERS)}, (SELECT min("id") FROM "Post") + ${rnd('g * 41', POSTS)}, 'spam' FROM generate_series(1, 300) g;
+    INSERT INTO "Blocks" ("blockedById", "blockedId")
+      SELECT DISTINCT (SELECT min("id") FROM "User") + ${rnd('g * 43', USERS)}, (SELECT min("id") FROM "User") + ${rnd('g * 47', USERS)} FROM generate_series(1, 2000) g
+      ON CONFLICT DO NOTHING;
+    ANALYZE;
+  `);
+  console.log(`seeded ${USERS} users and ${POSTS} posts in ${((Date.now() - t) / 1000).toFixed(1)} s`);
+}
+
+async function time(fn: () => Promise<unknown>): Promise<number[]> {
+  for (let i = 0; i < 3; i++) await fn(); // warm-up
+  const out: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const t = process.hrtime.bigint();
+    await fn();
+    out.push(Number(process.hrtime.bigint() - t) / 1e6);
+  }
+  return out.sort((a, b) => a - b);
+}
+
+const pct = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
+
+async function main() {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-bench-'));
+  const backend = await startBackend({ apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0, dataDir, verbose: false });
+  try {
+    await seed(backend.db);
+    // the benchmark's viewer: a bench user with follows, signed in through the auth service
+    const [{ id: me }] = await backend.db.query<{ id: number }>(`SELECT "id"::int AS id FROM "User" WHERE "username" = 'bench1'`);
+    const signUp = await fetch(`${backend.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=bench`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'bench-viewer@example.com', password: 'bench-password', returnSecureToken: true }),
+    }).then((r) => r.json() as Promise<any>);
+    await backend.db.query(`UPDATE "User" SET "firebaseUid" = $1 WHERE "id" = $2`, [signUp.localId, me]);
+    const token: string = signUp.idToken;
+
+    const api = async (vars: Record<string, unknown>) => {
+      const res = await fetch(backend.urls.api, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: token },
+        body: JSON.stringify({ query: FEED_QUERY, variables: vars }),
+      });
+      const json = (await res.json()) as any;
+      if (json.errors) throw new Error(JSON.stringify(json.errors));
+      return json.data.posts as { id: number }[];
+    };
+    const base = { where: feedWhere(me), take: 6, orderBy: { createdAt: 'desc' }, userId: me };
+    const first = await api(base);
+    const cursorId = first[first.length - 1]?.id;
+    const handFirst = await backend.db.query<{ id: number }>(HAND_SQL, [me, null]);
+    const handNext = await backend.db.query<{ id: number }>(HAND_SQL, [me, cursorId]);
+    const apiNext = await api({ ...base, cursor: { id: cursorId }, skip: 1 });
+    const same = (a: { id: number }[], b: { id: number }[]) => a.map((r) => Number(r.id)).join() === b.map((r) => Number(r.id)).join();
+    if (!same(first, handFirst) || !same(apiNext, handNext)) throw new Error('the API and the hand-written SQL disagree on the feed pages');
+
+    const rows = [
+      ['first page', await time(() => api(base)), await time(() => backend.db.query(HAND_SQL, [me, null]))],
+      ['cursor page', await time(() => api({ ...base, cursor: { id: cursorId }, skip: 1 })), await time(() => backend.db.query(HAND_SQL, [me, cursorId]))],
+    ] as const;
+    console.log(`\nHome feed of user ${me} (${backend.db.kind}), ${runs} runs each, milliseconds`);
+    console.log('page          API median  API p95   SQL median  SQL p95   ratio median  ratio p95');
+    for (const [label, a, s] of rows) {
+      const cells = [pct(a, 0.5), pct(a, 0.95), pct(s, 0.5), pct(s, 0.95)].map((n) => n.toFixed(1).padStart(9));
+      console.log(`${label.padEnd(12)} ${cells.join('  ')}  ${(pct(a, 0.5) / pct(s, 0.5)).toFixed(2).padStart(10)}  ${(pct(a, 0.95) / pct(s, 0.95)).toFixed(2).padStart(9)}`);
+    }
+  } finally {
+    await backend.stop();
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

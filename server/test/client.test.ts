@@ -8,6 +8,13 @@ import {
   useGetPositionsLazyQuery,
   useGetPositionsQuery,
   useFollowUserMutation,
+  useGetUserQuery,
+  useGetUsersQuery,
+  useUpdateUserFcmTokenInputMutation,
+  useUpdateUserMutation,
+  CreateOneUserDocument,
+  type CreateOneUserMutation,
+  type GetAccountTypesQuery,
   type GetPositionsQuery,
 } from '../../app/api/generated/graphql';
 import { inAct, recordingFetch, renderHook, sleep, waitUntil } from '../../app/api/testing/hooks';
@@ -184,5 +191,59 @@ describe('client operations', () => {
     expect(names(two.current.data)?.[0]).toBe('Renamed');
     one.unmount();
     two.unmount();
+  });
+});
+
+// Skipped until the backend answers mutations (createOneUser, updateUser, updateUserFcmToken).
+describe.skip('signed in', () => {
+  let token: string;
+  let userId: number | string;
+
+  beforeAll(async () => {
+    const email = 'normalised@example.com';
+    const res = await fetch(`${backend.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=test`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'Secret123!', returnSecureToken: true }),
+    });
+    const account = (await res.json()) as { idToken: string; localId: string };
+    token = account.idToken;
+    const { client } = clientFor(token);
+    const types = await client.query<GetAccountTypesQuery>({ query: GetAccountTypesDocument });
+    const fan = types.data.accountTypes.find((t) => t.role?.title?.toLowerCase() === 'fan')!;
+    const created = await client.mutate<CreateOneUserMutation>({
+      mutation: CreateOneUserDocument,
+      variables: {
+        data: {
+          firebaseUid: account.localId, firstname: 'Nora', surname: 'Lind', email, username: 'noralind', avatar: '',
+          accountType: { connect: { id: fan.id } }, role: { connect: { id: fan.role!.id } },
+        },
+      },
+    });
+    userId = created.data!.createOneUser.id;
+  });
+
+  it('the server knows the caller by the token alone', async () => {
+    const { client, wire } = clientFor(token);
+    const hook = renderHook(client, () => useUpdateUserFcmTokenInputMutation());
+    const { data } = await inAct(() => hook.current[0]({ variables: { data: { fcmToken: 'device-1' } } }));
+    expect(wire.sent[0].headers.authorization).toBe(token);
+    expect(data?.updateUserFcmToken?.user?.id).toBe(userId);
+    hook.unmount();
+  });
+
+  it('a mutation answer carrying a user redraws every watched query that shows that user', async () => {
+    const { client, wire } = clientFor(token);
+    const one = renderHook(client, () => useGetUserQuery({ variables: { where: { id: userId } } }));
+    const list = renderHook(client, () => useGetUsersQuery({ variables: { where: { id: { equals: userId } } } }));
+    const update = renderHook(client, () => useUpdateUserMutation());
+    await waitUntil(() => !!one.current.data?.user && !!list.current.data?.users.length);
+    const reads = wire.sent.length;
+
+    await inAct(() => update.current[0]({ variables: { where: { id: userId }, data: { city: { set: 'Lyon' } } } }));
+    await waitUntil(() => one.current.data?.user?.city === 'Lyon');
+    expect(list.current.data?.users[0].city).toBe('Lyon');
+    expect(wire.sent.length).toBe(reads + 1);
+    [one, list, update].forEach((h) => h.unmount());
   });
 });

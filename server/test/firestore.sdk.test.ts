@@ -1,0 +1,135 @@
+import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
+import { connectAuthEmulator, createUserWithEmailAndPassword, initializeAuth, inMemoryPersistence } from 'firebase/auth';
+import {
+  addDoc,
+  arrayRemove,
+  arrayUnion,
+  collection,
+  connectFirestoreEmulator,
+  deleteDoc,
+  deleteField,
+  doc,
+  getDoc,
+  getFirestore,
+  increment,
+  serverTimestamp,
+  setDoc,
+  setLogLevel,
+  Timestamp,
+  updateDoc,
+  writeBatch,
+  type Firestore,
+} from 'firebase/firestore/lite';
+import { startTestBackend, type TestBackend } from './backend';
+
+let backend: TestBackend;
+const apps: FirebaseApp[] = [];
+let n = 0;
+
+function open(): { app: FirebaseApp; db: Firestore } {
+  const app = initializeApp({ apiKey: 'k', projectId: backend.settings.projectId, appId: '1:1:web:1' }, `fs-${++n}`);
+  apps.push(app);
+  const { hostname, port } = new URL(backend.urls.firestore);
+  const db = getFirestore(app);
+  connectFirestoreEmulator(db, hostname, Number(port));
+  return { app, db };
+}
+
+let db: Firestore;
+// Refusals are expected below; the SDK would log each one.
+setLogLevel('silent');
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  const client = open();
+  const auth = initializeAuth(client.app, { persistence: inMemoryPersistence });
+  connectAuthEmulator(auth, backend.urls.auth, { disableWarnings: true });
+  await createUserWithEmailAndPassword(auth, 'writer@example.com', 'secret-1');
+  db = client.db;
+});
+afterAll(async () => {
+  await Promise.all(apps.map((a) => deleteApp(a)));
+  await backend.stop();
+});
+
+describe('documents', () => {
+  it('sets a whole document, replacing what was there, with a server time stamp', async () => {
+    const ref = doc(db, 'Conversations', '12-40');
+    await setDoc(ref, { lastMessage: 'hi', isNew: true, users: ['12', '40'] });
+    const before = Date.now();
+    await setDoc(ref, { receiver: { id: 40, name: 'Ada' }, sender: { id: 12 }, users: ['12', '40'], updatedAt: serverTimestamp() });
+    const snap = await getDoc(ref);
+    expect(snap.exists()).toBe(true);
+    const data = snap.data()!;
+    expect(Object.keys(data).sort()).toEqual(['receiver', 'sender', 'updatedAt', 'users']);
+    expect(data.receiver).toEqual({ id: 40, name: 'Ada' });
+    expect(data.updatedAt).toBeInstanceOf(Timestamp);
+    expect(Math.abs(data.updatedAt.toMillis() - before)).toBeLessThan(5000);
+  });
+
+  it('merges only the fields given, down to nested ones', async () => {
+    const ref = doc(db, 'profiles', 'fay');
+    await setDoc(ref, { bio: 'old', nested: { city: 'Oslo', zip: '0150' }, keep: 1 });
+    await setDoc(ref, { bio: 'new', nested: { zip: '0151' } }, { merge: true });
+    expect((await getDoc(ref)).data()).toEqual({ bio: 'new', nested: { city: 'Oslo', zip: '0151' }, keep: 1 });
+  });
+
+  it('updates an existing document, keeping other fields, with transforms and deletes', async () => {
+    const ref = doc(db, 'Conversations', '1-2');
+    await setDoc(ref, { users: ['1', '2'], n: 1, tags: ['a'], bio: 'x', 'odd.name': 'kept' });
+    await updateDoc(ref, { lastMessage: 'hello', isNew: true, n: increment(2), tags: arrayUnion('a', 'b'), bio: deleteField(), updatedAt: serverTimestamp() });
+    const data = (await getDoc(ref)).data()!;
+    expect(data).toMatchObject({ users: ['1', '2'], lastMessage: 'hello', isNew: true, n: 3, tags: ['a', 'b'], 'odd.name': 'kept' });
+    expect(data).not.toHaveProperty('bio');
+    await updateDoc(ref, { tags: arrayRemove('a'), '1': 'device-token' });
+    expect((await getDoc(ref)).data()).toMatchObject({ tags: ['b'], '1': 'device-token' });
+  });
+
+  it('refuses to update a missing document and creates nothing', async () => {
+    const ref = doc(db, 'Conversations', 'nobody-here');
+    await expect(updateDoc(ref, { isNew: false })).rejects.toMatchObject({ code: 'not-found' });
+    expect((await getDoc(ref)).exists()).toBe(false);
+  });
+
+  it('adds to a sub-collection whose parent need not exist', async () => {
+    const added = await addDoc(collection(db, 'Conversations', 'ghost', 'messages'), { message: 'first', sender: { id: 3 }, updatedAt: serverTimestamp() });
+    expect(added.id).toHaveLength(20);
+    expect((await getDoc(added)).data()).toMatchObject({ message: 'first', sender: { id: 3 } });
+    expect((await getDoc(doc(db, 'Conversations', 'ghost'))).exists()).toBe(false);
+  });
+
+  it('deletes a document', async () => {
+    const ref = doc(db, 'profiles', 'short-lived');
+    await setDoc(ref, { a: 1 });
+    await deleteDoc(ref);
+    expect((await getDoc(ref)).exists()).toBe(false);
+  });
+
+  it('applies a batch all or nothing', async () => {
+    const batch = writeBatch(db);
+    batch.set(doc(db, 'profiles', 'batch-a'), { a: 1 });
+    batch.update(doc(db, 'profiles', 'batch-missing'), { a: 2 });
+    await expect(batch.commit()).rejects.toMatchObject({ code: 'not-found' });
+    expect((await getDoc(doc(db, 'profiles', 'batch-a'))).exists()).toBe(false);
+  });
+
+  it('round-trips every kind of value', async () => {
+    const ref = doc(db, 'profiles', 'kinds');
+    const value = { s: 'x', i: 30, d: 1.5, b: false, nil: null, list: [1, 'two', { three: 3 }], map: { deep: { deeper: true } }, when: Timestamp.fromMillis(1_700_000_000_123) };
+    await setDoc(ref, value);
+    expect((await getDoc(ref)).data()).toEqual(value);
+  });
+});
+
+describe('who may use it', () => {
+  it('refuses readers and writers without a signed-in user', async () => {
+    const anonymous = open().db;
+    await expect(setDoc(doc(anonymous, 'Conversations', 'x-y'), { a: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(getDoc(doc(anonymous, 'Conversations', '12-40'))).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('keeps the records in the database', async () => {
+    const rows = await backend.db.query("SELECT path FROM fs_documents WHERE path = 'Conversations/12-40'");
+    expect(rows).toHaveLength(1);
+  });
+});

@@ -7,9 +7,9 @@ const passThrough = (name: string) => {
   return Provider;
 };
 
-export const TermsProvider = passThrough('TermsProvider');
 export const ErrorBoundary = passThrough('ErrorBoundary');
 export const TourGuideProvider = passThrough('TourGuideProvider');
 
 export { ToastProvider } from '../components/ToastProvider';
 export { GraphqlProvider } from '../api/GraphqlProvider';
+export { TermsProvider } from '../components/TermsProvider';

@@ -237,7 +237,8 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    paddingHorizontal: spacing.huge,
+    // As wide as an icon action, so a long title stops short of both ends.
+    paddingHorizontal: spacing.large * 3,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1,

@@ -1,0 +1,30 @@
+import React from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Header } from '../components/Header';
+import { Screen } from '../components/Screen';
+import { ToastProvider } from '../components/ToastProvider';
+import ButtonSection from './kit/ButtonSection';
+import FieldsSection from './kit/FieldsSection';
+import HeaderSection from './kit/HeaderSection';
+import ScreenSection from './kit/ScreenSection';
+import TextSection from './kit/TextSection';
+import ToastSection from './kit/ToastSection';
+
+// Every section of the kit, listed by hand: the bundler needs static imports.
+const sections = [TextSection, ButtonSection, ToastSection, FieldsSection, HeaderSection, ScreenSection];
+
+/** The kit's check page, served only by test builds. */
+export default function KitPage() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ToastProvider>
+        <Screen preset="scroll" StatusBarProps={{ style: 'light' }} testID="kit-page">
+          <Header titleMode="startBig" title="UI kit" />
+          {sections.map((Section, i) => (
+            <Section key={i} />
+          ))}
+        </Screen>
+      </ToastProvider>
+    </SafeAreaProvider>
+  );
+}

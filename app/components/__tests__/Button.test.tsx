@@ -86,4 +86,36 @@ describe('Button look', () => {
     expect(flat('left')).toEqual({ marginEnd: 8, marginBottom: -3 });
     expect(flat('right')).toMatchObject({ marginStart: 8 });
   });
+
+  // The pressable's style and content are functions of its pressed state.
+  const pressable = () => {
+    let node = screen.getByRole('button').parent;
+    while (node && typeof node.props.style !== 'function') node = node.parent;
+    if (!node) throw new Error('no pressable above the button');
+    return node;
+  };
+  const pressedLook = () => StyleSheet.flatten(pressable().props.style({ pressed: true }));
+
+  it.each([
+    ['default', undefined, palette.neutral200],
+    ['light', 'light', palette.neutral300],
+    ['smallDefault keeps its red', 'smallDefault', palette.BRAND_PRIMARY_RED],
+    ['filled', 'filled', palette.neutral400],
+    ['reversed', 'reversed', palette.neutral700],
+  ])('pressed background: %s', (_name, preset, background) => {
+    render(<Button text="Go" preset={preset} style={{ backgroundColor: 'blue' }} />);
+    expect(pressedLook().backgroundColor).toBe(background);
+  });
+
+  it('pressedStyle comes after the pressed background, and disabled opacity after all', () => {
+    render(<Button text="Go" disabled pressedStyle={{ backgroundColor: 'pink', opacity: 1 }} />);
+    expect(pressedLook()).toMatchObject({ backgroundColor: 'pink', opacity: 0.5 });
+  });
+
+  it('a pressed label is drawn at 0.9 opacity, then pressedTextStyle', () => {
+    render(<Button text="Go" pressedTextStyle={{ color: 'pink' }} />);
+    const content = pressable().props.children({ pressed: true });
+    render(<>{content}</>);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({ opacity: 0.9, color: 'pink' });
+  });
 });

@@ -24,11 +24,12 @@ describe('Header bar', () => {
     expect(screen.queryByTestId('header-title')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, HeaderProps, number | undefined]>([
     ['an empty list leaves no room', { safeAreaEdges: [] }, undefined],
     ['SafeAreaViewProps edges win', { safeAreaEdges: ['top'], SafeAreaViewProps: { edges: [] } }, undefined],
-  ] as const)('safe area: %s', (_name, props, paddingTop) => {
-    renderHeader(props as HeaderProps);
+    ['SafeAreaViewProps edges can add one', { safeAreaEdges: [], SafeAreaViewProps: { edges: ['top'] } }, 47],
+  ])('safe area: %s', (_name, props, paddingTop) => {
+    renderHeader(props);
     expect(flat('header-bar').paddingTop).toBe(paddingTop);
   });
 

@@ -6,6 +6,14 @@ import TestRenderer, { type ReactTestRenderer } from 'react-test-renderer';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
+// The test renderer is deprecated but still the one renderer that runs hooks under plain Node;
+// keep its notice out of the test output.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+};
+
 export interface SentRequest {
   url: string;
   operationName: string;

@@ -1,0 +1,47 @@
+import {
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  serverTimestamp,
+  setDoc,
+  updateDoc,
+  type DocumentData,
+  type DocumentReference,
+  type FieldValue,
+} from 'firebase/firestore/lite';
+import { getFirebase } from './firebase';
+
+export type { DocumentData, DocumentReference };
+
+const db = () => getFirebase().firestore;
+
+/** A time stamp the database sets when it stores the write. */
+export function serverTime(): FieldValue {
+  return serverTimestamp();
+}
+
+/** Writes a document; without `merge` it replaces every field the document had. */
+export async function setDocument(path: [string, string, ...string[]], data: DocumentData, options: { merge?: boolean } = {}): Promise<void> {
+  const [first, ...rest] = path;
+  await setDoc(doc(db(), first, ...rest), data, { merge: options.merge === true });
+}
+
+/** Changes the given fields and keeps the rest; rejects (code "not-found") when the document is missing. */
+export async function updateDocument(path: [string, string, ...string[]], data: DocumentData): Promise<void> {
+  const [first, ...rest] = path;
+  await updateDoc(doc(db(), first, ...rest), data);
+}
+
+/** Adds a document with an id chosen for it; resolves with its reference. */
+export function addDocument(collectionPath: [string, ...string[]], data: DocumentData): Promise<DocumentReference> {
+  const [first, ...rest] = collectionPath;
+  return addDoc(collection(db(), first, ...rest), data);
+}
+
+/** A document's fields, or null when there is none. */
+export async function getDocument(path: [string, string, ...string[]]): Promise<DocumentData | null> {
+  const [first, ...rest] = path;
+  const snap = await getDoc(doc(db(), first, ...rest));
+  return snap.exists() ? snap.data() : null;
+}

@@ -31,7 +31,11 @@ export function createAuthorizationLink(readToken: TokenReader): ApolloLink {
   });
 }
 
-/** One normalised cache keyed by type and `id`, with no type or field policies. */
+/**
+ * One normalised cache keyed by type and `id`, with no type or field policies.
+ * Apollo Client 3 on purpose: its lazy-query run resolves (without data) on failure and takes
+ * hook-time variables, which screens rely on; version 4 changes both.
+ */
 export function createGraphqlClient({ uri, readToken, fetch }: GraphqlClientOptions): GraphqlClient {
   return new ApolloClient({
     link: ApolloLink.from([createAuthorizationLink(readToken), new HttpLink({ uri, fetch })]),

@@ -33,8 +33,8 @@ export function createAuthorizationLink(readToken: TokenReader): ApolloLink {
 
 /**
  * One normalised cache keyed by type and `id`, with no type or field policies.
- * Apollo Client 3 on purpose: its lazy-query run resolves (without data) on failure and takes
- * hook-time variables, which screens rely on; version 4 changes both.
+ * Apollo Client 3 on purpose: its lazy-query hook takes variables at hook time, which screens rely
+ * on, and the pinned hook generator imports the hooks from '@apollo/client'; version 4 changes both.
  */
 export function createGraphqlClient({ uri, readToken, fetch }: GraphqlClientOptions): GraphqlClient {
   return new ApolloClient({

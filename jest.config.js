@@ -19,6 +19,8 @@ module.exports = {
       roots: ['<rootDir>/app'],
       setupFiles: ['<rootDir>/app/test/setup.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+      // @firebase/util's ESM build imports ./postinstall.mjs; the preset only compiles .[jt]sx?.
+      transform: { '\\.mjs$': require('jest-expo/jest-preset').transform['\\.[jt]sx?$'] },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx-state-tree|mobx|mobx-react-lite|reactotron-.*|firebase|@firebase/.*))',
       ],

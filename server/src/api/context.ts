@@ -1,6 +1,7 @@
 import type { Database, Queryable } from '../db';
 import type { AuthService, Caller } from '../auth';
 import type { ReadContext } from '../engine/select';
+import { readRules } from './access';
 
 /** Who is asking: the account behind a valid ID token and, once it has one, its user record. */
 export interface Me {
@@ -33,5 +34,10 @@ export async function callerOf(db: Queryable, auth: AuthService, header: string 
 
 export async function contextFor(db: Database, auth: AuthService, header: string | string[] | undefined): Promise<ApiContext> {
   const me = await callerOf(db, auth, header);
-  return { db, root: db, auth, me, read: {} };
+  let coach = false;
+  if (me?.userId) {
+    const rows = await db.query('SELECT 1 FROM "CoachProfile" WHERE "userId" = $1::bigint AND "verified"', [me.userId]);
+    coach = rows.length > 0;
+  }
+  return { db, root: db, auth, me, read: readRules(me, coach) };
 }

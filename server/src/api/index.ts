@@ -9,6 +9,7 @@ import { schemaSql } from '../schema/ddl';
 import { seedDatabase } from '../seed';
 import { makeResolvers } from './resolvers';
 import { contextFor } from './context';
+import { ObjectStore } from '../storage';
 
 const BODY_LIMIT = 1024 * 1024;
 
@@ -20,8 +21,17 @@ export async function prepareApi(db: Database, settings: BackendSettings, auth: 
   await seedDatabase(db, settings, auth);
 }
 
-export function startApi(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {
-  const schema = buildSchema(makeResolvers(settings, auth));
+export async function startApi(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {
+  const uploads = await ObjectStore.open(db, settings);
+  // storage lets a caller write under "Documents/<their user id>/"; coaches also add evaluation media under their athletes' ids
+  auth.setStorageGrantResolver(async (caller) => {
+    const rows = await db.query<{ id: string; coach: boolean }>(
+      'SELECT u."id"::text AS id, EXISTS (SELECT 1 FROM "CoachProfile" c WHERE c."userId" = u."id" AND c."verified") AS coach FROM "User" u WHERE u."firebaseUid" = $1::text',
+      [caller.uid],
+    );
+    return { owners: rows.map((r) => r.id), foldersForAnyOwner: rows.some((r) => r.coach) ? ['posts'] : [] };
+  });
+  const schema = buildSchema(makeResolvers(settings, auth, uploads));
   return listen((req, res) => handle(schema, db, settings, auth, req, res), settings.host, settings.apiPort, settings.corsOrigins, (e, res) => {
     if (res.headersSent) return void res.end();
     const status = e instanceof HttpError ? e.status : 500;

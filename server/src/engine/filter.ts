@@ -25,7 +25,8 @@ export function whereSql(model: Model, alias: string, where: Obj | null | undefi
     }
     const field = scalarOf(model, key);
     if (field) {
-      parts.push(value === null ? `${col(alias, key)} IS NULL` : scalarFilterSql(field, col(alias, key), value, p));
+      const column = p.column(model, key, alias);
+      parts.push(value === null ? `${column} IS NULL` : scalarFilterSql(field, column, value, p));
       continue;
     }
     const rel = relationOf(model, key);
@@ -143,7 +144,7 @@ export function orderTerms(model: Model, alias: string, orderBy: Obj | Obj[] | n
       if (value == null) continue;
       const field = scalarOf(model, key);
       if (field) {
-        terms.push({ expr: col(alias, key), desc: value === 'desc' });
+        terms.push({ expr: p.column(model, key, alias), desc: value === 'desc' });
         continue;
       }
       const rel = relationOf(model, key);

@@ -12,13 +12,13 @@ export interface EngineContext {
 }
 
 export async function findMany(db: Queryable, rc: ReadContext, model: Model, args: ListArgs, sel: Sel[]): Promise<unknown[]> {
-  const p = new Params();
+  const p = new Params(rc);
   const rows = await db.query<{ j: unknown }>(rowsSql(model, p.alias(), args, p, rc, sel), p.values);
   return rows.map((r) => r.j);
 }
 
 export async function findUnique(db: Queryable, rc: ReadContext, model: Model, where: Record<string, unknown>, sel: Sel[]): Promise<unknown | null> {
-  const p = new Params();
+  const p = new Params(rc);
   const rows = await db.query<{ j: unknown }>(uniqueRowSql(model, where, p, rc, sel), p.values);
   return rows[0]?.j ?? null;
 }

@@ -13,7 +13,7 @@ import {
 } from 'graphql';
 import { MODEL, relationOf, scalarOf, type Model } from '../schema/model';
 import { cursorSql, joinSql, orderSql, orderTerms, uniqueSql, whereSql } from './filter';
-import { Params, RequestError, col, jsonObject, table } from './sql';
+import { Params, RequestError, col, jsonObject, table, type Rules } from './sql';
 
 /** One field of a selection, fragments and duplicates already merged. */
 export interface Sel {
@@ -86,15 +86,10 @@ export function childSelection(sel: Sel[], name: string): Sel[] {
   return sel.filter((s) => s.name === name).flatMap((s) => s.children);
 }
 
-/** Lets access rules replace the value of a column (private fields read as null for most callers). */
-export type ColumnGuard = (model: Model, field: string, alias: string, p: Params) => string | null;
-
-export interface ReadContext {
-  guard?: ColumnGuard;
-}
+export type { Rules as ReadContext } from './sql';
 
 /** A JSON object with the selected fields of the row `alias`. */
-export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: ReadContext): string {
+export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: Rules): string {
   const pairs: [string, string][] = [];
   for (const s of sel) {
     if (s.name === '_count') {
@@ -107,7 +102,7 @@ export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: 
       continue;
     }
     if (scalarOf(model, s.name)) {
-      pairs.push([s.key, rc.guard?.(model, s.name, alias, p) ?? col(alias, s.name)]);
+      pairs.push([s.key, p.column(model, s.name, alias)]);
       continue;
     }
     const rel = relationOf(model, s.name);
@@ -137,18 +132,21 @@ export interface ListArgs {
  * SELECT of the rows a list argument set names, each as a JSON object `j`; with
  * `numbered`, also their position `o` so that an aggregate keeps the order.
  */
-export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, rc: ReadContext, sel: Sel[], extra: string[] = [], numbered = false): string {
+export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, rc: Rules, sel: Sel[], extra: string[] = [], numbered = false): string {
   if (args.take != null && args.take < 0) throw new RequestError('take must not be negative');
   if (args.skip != null && args.skip < 0) throw new RequestError('skip must not be negative');
   const terms = orderTerms(model, alias, args.orderBy, p);
   const order = orderSql(terms);
   let from = `${table(model)} ${alias}`;
-  const conds = [...extra, whereSql(model, alias, args.where, p)];
+  const scoped = p.rules.scope?.(model, alias, p);
+  const conds = [...extra, ...(scoped ? [scoped] : []), whereSql(model, alias, args.where, p)];
   if (args.distinct?.length) {
     // the first row of each distinct value set, in the query's own order
     const d = p.alias();
     const inner = orderSql(orderTerms(model, d, args.orderBy, p));
-    const dConds = [...extra.map((e) => e.split(`${alias}.`).join(`${d}.`)), whereSql(model, d, args.where, p)];
+    const dScoped = p.rules.scope?.(model, d, p);
+    const rename = (e: string) => e.replace(new RegExp(`\\b${alias}\\.`, 'g'), `${d}.`);
+    const dConds = [...extra.map(rename), ...(dScoped ? [dScoped] : []), whereSql(model, d, args.where, p)];
     from = `(SELECT ${d}.*, row_number() OVER (PARTITION BY ${args.distinct.map((f) => col(d, f)).join(', ')} ORDER BY ${inner}) AS "__first" FROM ${table(model)} ${d} WHERE ${dConds.join(' AND ')}) ${alias}`;
     conds.length = 0;
     conds.push(`${alias}."__first" = 1`);
@@ -162,7 +160,7 @@ export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, 
 }
 
 /** SELECT of the one row a unique key names. */
-export function uniqueRowSql(model: Model, where: Record<string, any>, p: Params, rc: ReadContext, sel: Sel[]): string {
+export function uniqueRowSql(model: Model, where: Record<string, any>, p: Params, rc: Rules, sel: Sel[]): string {
   const a = p.alias();
   return `SELECT ${jsonSql(model, a, sel, p, rc)} AS j FROM ${table(model)} ${a} WHERE ${uniqueSql(model, a, where, p)} LIMIT 1`;
 }

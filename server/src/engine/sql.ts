@@ -36,10 +36,27 @@ export function sqlType(field: Pick<ScalarField, 'type' | 'list'>): string {
   return field.list ? `${base}[]` : base;
 }
 
+/** Lets access rules hide a column's value from the caller (private fields read as null). */
+export type ColumnGuard = (model: Model, field: string, alias: string, p: Params) => string | null;
+/** Lets access rules limit the rows a list can hold (messages of the caller's conversations...). */
+export type RowScope = (model: Model, alias: string, p: Params) => string | null;
+
+export interface Rules {
+  guard?: ColumnGuard;
+  scope?: RowScope;
+}
+
 /** Collects the values of one statement; each value is sent as a typed parameter, never spliced. */
 export class Params {
   readonly values: unknown[] = [];
   private aliasCount = 0;
+
+  constructor(readonly rules: Rules = {}) {}
+
+  /** A column as the caller may see it. */
+  column(model: Model, field: string, alias: string): string {
+    return this.rules.guard?.(model, field, alias, this) ?? col(alias, field);
+  }
 
   add(value: unknown, type: string): string {
     this.values.push(value === undefined ? null : value);

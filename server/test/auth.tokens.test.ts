@@ -91,7 +91,7 @@ describe('accounts for the API', () => {
     expect(json.localId).toBe(uid);
   });
 
-  it('keeps owner segments of storage to the caller until the API adds its own', async () => {
+  it('gives a caller without a user record only their uid and e-mail as storage owners', async () => {
     const caller = { uid: 'u1', email: 'a@example.com' };
     expect(await backend.auth.storageGrants(caller)).toEqual({ owners: ['u1', 'a@example.com'], foldersForAnyOwner: [] });
   });

@@ -134,20 +134,34 @@ describe('uploads by a signed-in user', () => {
   });
 });
 
-describe('the server ids the API grants', () => {
-  it('lets a caller write under their server id, and add (not replace) files in open folders', async () => {
+describe('owners known from the user records', () => {
+  const record = async (uid: string, coach?: { verified: boolean }) => {
+    const [{ id }] = await backend.db.query<{ id: string }>('INSERT INTO "User" ("firebaseUid") VALUES ($1) RETURNING "id"::text AS id', [uid]);
+    if (coach) await backend.db.query('INSERT INTO "CoachProfile" ("userId", "verified") VALUES ($1, $2)', [id, coach.verified]);
+    return id;
+  };
+
+  it('lets a user write under their server id only', async () => {
+    const athlete = await signedIn('athlete@example.com');
+    const id = await record(athlete.uid);
+    await uploadBytes(ref(athlete.storage, `Documents/${id}/skills/proof.mp4`), bytes(10));
+    await expect(uploadBytes(ref(athlete.storage, `Documents/${Number(id) + 1000}/skills/proof.mp4`), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
+  });
+
+  it('lets a verified coach add evaluation media under an athlete’s id, replacing only their own', async () => {
     const coach = await signedIn('coach@example.com');
+    const pending = await signedIn('pending-coach@example.com');
     const other = await signedIn('other-coach@example.com');
-    backend.auth.setStorageGrantResolver(async (caller) => ({ owners: caller.uid === coach.uid ? ['7'] : [], foldersForAnyOwner: ['posts'] }));
-    try {
-      await uploadBytes(ref(coach.storage, 'Documents/7/coaches/pic.jpg'), bytes(10));
-      await expect(uploadBytes(ref(other.storage, 'Documents/7/coaches/pic2.jpg'), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
-      await uploadBytes(ref(coach.storage, 'Documents/40/posts/eval.jpg'), bytes(10));
-      await uploadBytes(ref(coach.storage, 'Documents/40/posts/eval.jpg'), bytes(12));
-      await expect(uploadBytes(ref(other.storage, 'Documents/40/posts/eval.jpg'), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
-    } finally {
-      backend.auth.setStorageGrantResolver(async () => ({ owners: [], foldersForAnyOwner: [] }));
-    }
+    await record(coach.uid, { verified: true });
+    await record(pending.uid, { verified: false });
+    await record(other.uid, { verified: true });
+    const athleteId = await record('athlete-without-account');
+    const media = ref(coach.storage, `Documents/${athleteId}/posts/eval.jpg`);
+    await uploadBytes(media, bytes(10));
+    await uploadBytes(media, bytes(12));
+    await expect(uploadBytes(ref(other.storage, media.fullPath), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(uploadBytes(ref(pending.storage, `Documents/${athleteId}/posts/other.jpg`), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(uploadBytes(ref(coach.storage, `Documents/${athleteId}/profile_files/x.jpg`), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
   });
 });
 

@@ -6,6 +6,7 @@ import type { BackendSettings } from '../settings';
 import type { AuthService, Caller } from '../auth/types';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
 import { checkRead, mayReplace, writeRule, type WriteRule } from './access';
+import { userRecordGrants } from './grants';
 import { metadataJson, ObjectStore, type ObjectRecord, type WritableMetadata } from './objects';
 
 export { ObjectStore, objectFile, metadataJson, type ObjectRecord } from './objects';
@@ -133,6 +134,8 @@ function sendMedia(req: http.IncomingMessage, res: http.ServerResponse, file: st
 
 export async function startStorage(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {
   const store = await ObjectStore.open(db, settings);
+  // The API may replace this after start-up with its own view of who owns what.
+  auth.setStorageGrantResolver(userRecordGrants(db));
   const sessions = new Map<string, UploadSession>();
   const limit = settings.maxUploadBytes;
   let ownUrl = '';

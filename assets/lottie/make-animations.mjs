@@ -52,22 +52,23 @@ function composition(name, frames, layers) {
   return { v: '5.7.4', fr: 60, ip: 0, op: frames, w: 150, h: 150, nm: name, ddd: 0, assets: [], layers };
 }
 
-// "loading": three brand-red dots that swell one after the other, 1 s loop.
+// "loading": three brand-red dots that swell one after the other, 1 s loop;
+// one of them is always on its way up or down.
 const RED = '#ff4747';
 const loading = composition(
   'loading',
   60,
   [0, 1, 2].map((i) => {
-    const start = i * 10;
-    const beats = [[0, 0], [start, 0], [start + 15, 1], [start + 30, 0], [60, 0]].filter(
+    const start = i * 20;
+    const beats = [[0, 0], [start, 0], [start + 10, 1], [start + 20, 0], [60, 0]].filter(
       ([t], k, all) => k === 0 || t !== all[k - 1][0],
     );
     return dot({
       name: `dot ${i + 1}`,
       index: i + 1,
       color: RED,
-      size: 18,
-      position: still([45 + i * 30, 75, 0]),
+      size: 22,
+      position: still([43 + i * 32, 75, 0]),
       scale: moving(beats.map(([t, up]) => [t, up ? [100, 100, 100] : [60, 60, 60]])),
       opacity: moving(beats.map(([t, up]) => [t, [up ? 100 : 40]])),
       ip: 0,

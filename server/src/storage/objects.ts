@@ -116,6 +116,8 @@ export class ObjectStore {
     await db.exec(SCHEMA);
     const store = new ObjectStore(db, settings);
     fs.mkdirSync(store.root, { recursive: true });
+    // Parts of uploads cut off by a restart: their sessions are gone with it.
+    fs.rmSync(store.tmp, { recursive: true, force: true });
     fs.mkdirSync(store.tmp, { recursive: true });
     return store;
   }

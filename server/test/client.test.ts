@@ -194,8 +194,7 @@ describe('client operations', () => {
   });
 });
 
-// Skipped until the backend answers mutations (createOneUser, updateUser, updateUserFcmToken).
-describe.skip('signed in', () => {
+describe('signed in', () => {
   let token: string;
   let userId: number | string;
 

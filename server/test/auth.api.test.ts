@@ -34,7 +34,7 @@ describe('the API and the tokens made here', () => {
   it.each(bad)('refuses a caller with %s', async (_label, make) => {
     const result = await backend.graphql(CREATE, { data: { email: 'caller@example.com', username: 'caller' } }, make());
     expect(result.data?.createOneUser ?? null).toBeNull();
-    expect(result.errors?.[0]?.extensions).toMatchObject({ code: 'UNAUTHENTICATED' });
+    expect((result.errors?.[0] as { extensions?: unknown } | undefined)?.extensions).toMatchObject({ code: 'UNAUTHENTICATED' });
   });
 
   it('accepts the token: the record is bound to its account and its private fields are shown to it only', async () => {

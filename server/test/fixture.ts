@@ -93,7 +93,7 @@ export async function schoolFixture(b: TestBackend, f: Awaited<ReturnType<typeof
   const m3 = await insert(db, 'Message', { conversationId: other, senderId: f.u.dan, content: 'private' });
   const readAt = '2025-02-01T00:00:00.000Z';
   const n1 = await insert(db, 'Notification', { userId: f.u.ann, byUserId: f.u.bob, title: 'Bob bobson', navigateToPage: 'UserProfile' });
-  const n2 = await insert(db, 'Notification', { userId: f.u.ann, byUserId: f.u.bob, title: 'Bob bobson', postId: f.p.P1, navigateToPage: 'SingleFeedScreen' });
+  const n2 = await insert(db, 'Notification', { userId: f.u.ann, byUserId: f.u.bob, title: 'Bob bobson', postId: f.p.P2, navigateToPage: 'SingleFeedScreen' });
   const n3 = await insert(db, 'Notification', { userId: f.u.ann, byUserId: f.u.cat, title: 'Cat catson', read: true, readAt, navigateToPage: 'UserProfile' });
   const n4 = await insert(db, 'Notification', { userId: f.u.bob, byUserId: f.u.ann, title: 'Ann annson', navigateToPage: 'UserProfile' });
   return { S1, S2, us, ca, qb, A, Cbob, Ccat, T1, T2, SK, SVR, camp, social, transcript, conv, other, m1, m2, m3, n1, n2, n3, n4, readAt };

@@ -110,23 +110,29 @@ export function makeResolvers(settings: BackendSettings, auth: AuthService, uplo
     if (!schoolKey) refuse('A new coach needs coachProfile.create.school.connect');
     const email = String(data.email ?? '').trim().toLowerCase();
     if (!email) refuse('A new coach needs an e-mail address');
-    return inTransaction(ctx, async (tx) => {
+    // The sign-in account lives in the auth service's own tables, outside this transaction
+    // (PGlite has one connection): the user comes first and is removed again if the account fails.
+    if (await auth.findAccountByEmail(email)) refuse(`There is already an account for ${email}`, 'CONFLICT');
+    const user = await inTransaction(ctx, async (tx) => {
       const caller = new CallerAccess(ctx.me!);
-      const school = await new Writer(tx, SERVER_ACCESS).mustFind(MODEL.School, schoolKey, 'connect');
+      const w = new Writer(tx, SERVER_ACCESS);
+      const school = await w.mustFind(MODEL.School, schoolKey, 'connect');
       if (!(await caller.coachOf(tx, school.id))) refuse("Only the school's coaches add coaches to it");
       // a coach added by a verified coach of the school is vouched for by that coach
       data.email = email;
       data.coachProfile = { create: { ...data.coachProfile.create, verified: true } };
       delete data.firebaseUid;
-      const w = new Writer(tx, SERVER_ACCESS);
-      const user = (await w.create(MODEL.User, data))!;
-      let uid: string;
-      try {
-        uid = (await auth.createAccount({ email, password: crypto.randomBytes(18).toString('base64url'), displayName: `${data.firstname ?? ''} ${data.surname ?? ''}`.trim() })).uid;
-      } catch (e) {
-        throw new RequestError(`No sign-in account could be made for ${email}: ${(e as Error).message}`, 'CONFLICT');
-      }
-      await w.update(MODEL.User, user, { firebaseUid: { set: uid } });
+      return (await w.create(MODEL.User, data))!;
+    });
+    let uid: string;
+    try {
+      uid = (await auth.createAccount({ email, password: crypto.randomBytes(18).toString('base64url'), displayName: `${data.firstname ?? ''} ${data.surname ?? ''}`.trim() })).uid;
+    } catch (e) {
+      await inTransaction(ctx, (tx) => new Writer(tx, SERVER_ACCESS).remove(MODEL.User, user));
+      throw new RequestError(`No sign-in account could be made for ${email}: ${(e as Error).message}`, 'CONFLICT');
+    }
+    return inTransaction(ctx, async (tx) => {
+      await new Writer(tx, SERVER_ACCESS).update(MODEL.User, user, { firebaseUid: { set: uid } });
       return wrapped(tx, ctx, info, 'coach', MODEL.User, { id: String(user.id) });
     });
   };

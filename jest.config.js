@@ -12,6 +12,8 @@ const serverTransform = {
 };
 
 module.exports = {
+  // Server suites each start a backend; PGlite's first start takes seconds, more with suites side by side.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

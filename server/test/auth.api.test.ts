@@ -2,9 +2,6 @@
 import { signJwt } from '../src/auth/jwt';
 import { startTestBackend, type TestBackend } from './backend';
 
-// Starting a backend (PGlite's first start) takes seconds, more with other suites running beside.
-jest.setTimeout(60_000);
-
 let backend: TestBackend;
 let uid: string;
 let token: string;

@@ -8,9 +8,6 @@ import * as authService from '../../app/services/auth';
 import { bucketName, getDownloadUrl, objectNameFromUrl, objectPath, publicUrl, uploadFile } from '../../app/services/storage';
 import { addDocument, getDocument, serverTime, setDocument, updateDocument } from '../../app/services/documents';
 
-// Starting a backend (PGlite's first start) takes seconds, more with other suites running beside.
-jest.setTimeout(60_000);
-
 let backend: TestBackend;
 
 setLogLevel('silent');

@@ -19,9 +19,6 @@ import {
 import path from 'node:path';
 import { startTestBackend, type TestBackend } from './backend';
 
-// Starting a backend (PGlite's first start) takes seconds, more with other suites running beside.
-jest.setTimeout(60_000);
-
 let backend: TestBackend;
 let apps: FirebaseApp[] = [];
 let n = 0;

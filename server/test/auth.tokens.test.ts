@@ -6,9 +6,6 @@ import { startBackend } from '../src/main';
 import { signJwt } from '../src/auth/jwt';
 import { startTestBackend, type TestBackend } from './backend';
 
-// Starting a backend (PGlite's first start) takes seconds, more with other suites running beside.
-jest.setTimeout(60_000);
-
 let backend: TestBackend;
 
 const call = async (route: string, body: Record<string, unknown>) => {

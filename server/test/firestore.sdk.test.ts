@@ -22,9 +22,6 @@ import {
 } from 'firebase/firestore/lite';
 import { startTestBackend, type TestBackend } from './backend';
 
-// Starting a backend (PGlite's first start) takes seconds, more with other suites running beside.
-jest.setTimeout(60_000);
-
 let backend: TestBackend;
 const apps: FirebaseApp[] = [];
 let n = 0;

@@ -15,9 +15,6 @@ import {
 } from 'firebase/storage';
 import { startTestBackend, type TestBackend } from './backend';
 
-// Starting a backend (PGlite's first start) takes seconds, more with other suites running beside.
-jest.setTimeout(60_000);
-
 const LIMIT = 1024 * 1024;
 let backend: TestBackend;
 const apps: FirebaseApp[] = [];

@@ -208,7 +208,13 @@ export function Header(props: HeaderProps) {
 
   if (backgroundImage) {
     return (
-      <ImageBackground testID="header-background" source={backgroundImage} resizeMode="stretch" style={styles.outer}>
+      <ImageBackground
+        testID="header-background"
+        source={backgroundImage}
+        resizeMode="stretch"
+        style={[styles.outer, styles.clipped]}
+        imageStyle={styles.picture}
+      >
         {bar}
       </ImageBackground>
     );
@@ -224,6 +230,9 @@ const rightTextLooks: Record<RightTextType, TextStyle> = {
 
 const styles = StyleSheet.create({
   outer: { width: '100%' },
+  // The picture is stretched to the bar, whatever its own proportions.
+  clipped: { overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
   bar: { width: '100%' },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   actionText: { height: '100%', paddingHorizontal: spacing.medium, justifyContent: 'center', alignItems: 'center', zIndex: 2 },

@@ -5,14 +5,23 @@ import { Screen } from '../components/Screen';
 import { ToastProvider } from '../components/ToastProvider';
 import ButtonSection from './kit/ButtonSection';
 import FieldsSection from './kit/FieldsSection';
-import FormsSection from './kit/FormsSection';
 import HeaderSection from './kit/HeaderSection';
+import IconsSection, { LoaderSection } from './kit/IconsSection';
 import ScreenSection from './kit/ScreenSection';
 import TextSection from './kit/TextSection';
 import ToastSection from './kit/ToastSection';
 
 // Every section of the kit, listed by hand: the bundler needs static imports.
-const sections = [TextSection, ButtonSection, ToastSection, FieldsSection, HeaderSection, ScreenSection, FormsSection];
+const sections = [
+  TextSection,
+  ButtonSection,
+  ToastSection,
+  FieldsSection,
+  HeaderSection,
+  ScreenSection,
+  IconsSection,
+  LoaderSection,
+];
 
 /** The kit's check page, served only by test builds. */
 export default function KitPage() {

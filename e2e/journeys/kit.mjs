@@ -142,4 +142,35 @@ export const journeys = [
       await page.getByText('header search: qb').waitFor();
     },
   },
+  {
+    name: 'kit: every registered icon draws a non-empty SVG, unknown names draw nothing',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await openKit(page, baseUrl);
+      const section = page.getByTestId('kit-icons');
+      await section.waitFor();
+      const cells = await section.locator('[data-testid^="icon-"]').evaluateAll((nodes) =>
+        nodes.map((cell) => {
+          const svg = cell.querySelector('svg');
+          const box = svg ? svg.getBoundingClientRect() : { width: 0, height: 0 };
+          let drawn = 0;
+          if (svg) {
+            for (const shape of svg.querySelectorAll('path, circle, rect, ellipse, line, polyline, polygon')) {
+              const b = shape.getBBox();
+              if (b.width > 0 || b.height > 0) drawn++;
+            }
+          }
+          return { name: cell.getAttribute('data-testid').slice('icon-'.length), width: box.width, height: box.height, drawn };
+        }),
+      );
+      expect.equal(cells.length, 64, 'the registry has 64 names');
+      const empty = cells.filter((c) => !(c.width > 0 && c.height > 0 && c.drawn > 0)).map((c) => c.name);
+      expect.deepEqual(empty, [], 'icons that draw nothing');
+
+      for (const name of ['ladybug', 'constructor', 'toString', '__proto__']) {
+        expect.equal(await page.getByTestId(`kit-icon-unknown-${name}`).locator('svg').count(), 0, `${name} draws nothing`);
+      }
+      await section.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await screenshot('kit-icons');
+    },
+  },
 ];

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Header } from '../../components/Header';
 import { Text } from '../../components/Text';
 import { colors } from '../../theme';
+import { headerBg } from '../../utils/constants';
 import { KitSection } from './KitSection';
 
 export default function HeaderSection() {
@@ -12,8 +13,28 @@ export default function HeaderSection() {
 
   return (
     <KitSection title="Header" testID="kit-headers">
-      <Header title="jordan_hoops" verified leftIcon="back" leftIconColor={colors.palette.BRAND_WHITE} onLeftPress={note('back')} rightIcon="cog" rightIconColor={colors.palette.BRAND_WHITE} onRightPress={note('cog')} safeAreaEdges={[]} />
-      <Header titleMode="startBig" title="Activity feed" leftIcon="back" rightIcon="notificationBubble" rightIconColor={colors.palette.BRAND_WHITE} onRightPress={note('bell')} safeAreaEdges={[]} />
+      <Header
+        title="jordan_hoops"
+        verified
+        leftIcon="back"
+        leftIconColor={colors.palette.BRAND_WHITE}
+        onLeftPress={note('back')}
+        rightIcon="cog"
+        rightIconColor={colors.palette.BRAND_WHITE}
+        onRightPress={note('cog')}
+        safeAreaEdges={[]}
+      />
+      <Header
+        titleMode="startBig"
+        title="Activity feed"
+        leftIcon="back"
+        rightIcon="notificationBubble"
+        rightIconColor={colors.palette.BRAND_WHITE}
+        onRightPress={note('bell')}
+        backgroundImage={headerBg}
+        backgroundColor={colors.palette.darkBlue}
+        safeAreaEdges={[]}
+      />
       <Header
         title="Create post"
         leftText="Cancel"
@@ -37,7 +58,15 @@ export default function HeaderSection() {
       />
       <Header title="A username much too long to fit into the header row at all" leftIcon="back" safeAreaEdges={[]} />
       <Header titleMode="startBig" title="Search" componentType="search" onChangeText={setSearch} safeAreaEdges={[]} />
-      <Header title="Recruiting board" leftIcon="back" componentType="searchWithFilter" onChangeText={setSearch} onSearchFilterPress={note('filter')} safeAreaEdges={[]} />
+      <Header
+        title="Recruiting board"
+        leftIcon="back"
+        componentType="searchWithFilter"
+        onChangeText={setSearch}
+        onSearchFilterPress={note('filter')}
+        backgroundImage={headerBg}
+        safeAreaEdges={[]}
+      />
       <Text text={`header search: ${search}`} testID="kit-header-search-echo" />
       <Text text={`header presses: ${presses.join(', ')}`} testID="kit-header-presses" />
     </KitSection>

@@ -5,6 +5,7 @@ import { Screen } from '../components/Screen';
 import { ToastProvider } from '../components/ToastProvider';
 import ButtonSection from './kit/ButtonSection';
 import FieldsSection from './kit/FieldsSection';
+import FormsSection from './kit/FormsSection';
 import HeaderSection from './kit/HeaderSection';
 import IconsSection, { LoaderSection } from './kit/IconsSection';
 import ScreenSection from './kit/ScreenSection';
@@ -21,6 +22,7 @@ const sections = [
   ScreenSection,
   IconsSection,
   LoaderSection,
+  FormsSection,
 ];
 
 /** The kit's check page, served only by test builds. */

@@ -33,7 +33,8 @@ export function LottieLoader({ animationType, style }: LottieLoaderProps) {
   );
 }
 
-const webStyle = { width: ANIMATION_SIZE, height: ANIMATION_SIZE };
+// The web player takes only a plain style of its own.
+const webStyle = { width: '100%', maxWidth: ANIMATION_SIZE, maxHeight: ANIMATION_SIZE, aspectRatio: '1' } as const;
 
 const styles = StyleSheet.create({
   layer: {
@@ -47,5 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.palette.BRAND_BLACK,
   },
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
+  // Up to 150 x 150, smaller inside a small parent such as a send button.
+  animation: { width: '100%', maxWidth: ANIMATION_SIZE, maxHeight: ANIMATION_SIZE, aspectRatio: 1 },
 });

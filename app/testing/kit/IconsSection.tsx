@@ -53,9 +53,14 @@ export function LoaderSection() {
         <Text text="Under the loader" />
         {loading ? <LottieLoader animationType="loading" /> : null}
       </View>
-      <View style={styles.loaderBox}>
-        <LottieLoader animationType="flickr" />
-      </View>
+      <KitRow>
+        <View style={styles.loaderBox}>
+          <LottieLoader animationType="flickr" />
+        </View>
+        <View style={styles.smallBox} testID="kit-loader-small">
+          <LottieLoader animationType="loading" />
+        </View>
+      </KitRow>
       {picture?.uri ? <AutoImage source={{ uri: picture.uri }} maxWidth={300} testID="kit-autoimage" /> : null}
     </KitSection>
   );
@@ -66,5 +71,6 @@ const styles = StyleSheet.create({
   cell: { width: 76, alignItems: 'center', paddingVertical: spacing.extraSmall },
   caption: { color: colors.palette.GRAYSCALE_400, marginTop: 2 },
   boxed: { borderWidth: 1, borderColor: colors.palette.GRAYSCALE_700 },
-  loaderBox: { height: 150, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: colors.palette.GRAYSCALE_700 },
+  smallBox: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden' },
+  loaderBox: { flexGrow: 1, height: 150, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: colors.palette.GRAYSCALE_700 },
 });

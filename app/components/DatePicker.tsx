@@ -19,8 +19,7 @@ function AndroidDatePicker({ open, value, onConfirm, onCancel }: DatePickerProps
       onDismiss: () => latest.current.onCancel(),
     });
     // The dialog opens once per opening, on the date it was given then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+  }, [open]); // eslint-disable-line react-hooks/exhaustive-deps
 
   return null;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import DateTimePicker from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { DateInput, dateInputText } from '../DateInput';
 import { DatePicker as WebDatePicker, fromInputValue, toInputValue } from '../DatePicker.web';
 
@@ -81,6 +82,38 @@ describe('DateInput', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(control()).toBeNull();
     expect(screen.getByText('January 01, 2010')).toBeTruthy();
+  });
+});
+
+describe('DateInput on Android', () => {
+  // The system dialog is native: only its opener is replaced.
+  let open: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+  });
+  afterEach(() => open.mockRestore());
+
+  const dialog = () => open.mock.calls[open.mock.calls.length - 1][0];
+
+  it('opens the system dialog on the value and reports the date it sets', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<DateInput value={day(2008, 6, 1)} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('date-input'));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(dialog()).toMatchObject({ value: day(2008, 6, 1), mode: 'date' });
+
+    act(() => dialog().onValueChange({ nativeEvent: { timestamp: 0 } }, day(2006, 2, 3)));
+    expect(onChange).toHaveBeenCalledWith(day(2006, 2, 3));
+    rerender(<DateInput value={day(2006, 2, 3)} onChange={onChange} />);
+    fireEvent.press(screen.getByTestId('date-input'));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(dialog().value).toEqual(day(2006, 2, 3));
+
+    act(() => dialog().onDismiss());
+    expect(onChange).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('date-input'));
+    expect(open).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Key of the web's per-install push token. */
-export const WEB_PUSH_TOKEN_KEY = 'PUSH_TOKEN';
+const WEB_PUSH_TOKEN_KEY = 'PUSH_TOKEN';
 
 function randomId(): string {
   const c = globalThis.crypto;

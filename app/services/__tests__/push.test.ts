@@ -12,7 +12,7 @@ jest.mock('expo-notifications', () => ({
 import * as Notifications from 'expo-notifications';
 import * as native from '../push';
 
-type Push = typeof native & { WEB_PUSH_TOKEN_KEY: string };
+type Push = typeof native;
 const notifications = Notifications as jest.Mocked<typeof Notifications>;
 const loadWeb = (): Push => {
   let web!: Push;
@@ -50,7 +50,6 @@ describe('on the web', () => {
     const [a, b] = await Promise.all([first.getPushToken(), first.getPushToken()]);
     expect(a).toMatch(/^web-[0-9a-f-]{32,36}$/);
     expect(b).toBe(a);
-    expect(await AsyncStorage.getItem(first.WEB_PUSH_TOKEN_KEY)).toBe(a);
     await expect(loadWeb().getPushToken()).resolves.toBe(a);
   });
 

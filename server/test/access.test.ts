@@ -83,7 +83,7 @@ describe('each write as the right user, as another user and without a token', ()
   ];
 
   it.each(cases)('%s', async (_label, op, vars, right, other) => {
-    for (const [who, token] of [['no token', undefined], ['empty', ''], ['"null"', 'null'], ['a forged token', 'eyJhbGciOiJIUzI1NiJ9.e30.forged'], [other, await tokenOf(other)]] as const) {
+    for (const [who, token] of [['no token', undefined], ['empty', ''], ['"null"', 'null'], ['"undefined"', 'undefined'], ['a forged token', 'eyJhbGciOiJIUzI1NiJ9.e30.forged'], [other, await tokenOf(other)]] as const) {
       const before = await digest(b.db);
       const r = await b.graphql(OPERATIONS[op], vars(), token);
       expect([who, r.errors?.length ?? 0]).toEqual([who, 1]);

@@ -121,6 +121,10 @@ describe('write cases, with the database checked afterwards', () => {
           f.tokens.ann,
         );
         expect((await b.db.query('SELECT "name" FROM "Transcripts" WHERE "athleteProfileId" = $1', [s.A])).map((r: any) => r.name)).toEqual(['grades.pdf']);
+        // set: [] unlinks every row of the list; the rows themselves stay
+        await ok('updateUser', { where: { id: f.u.ann }, data: { athleteProfile: { update: { transcripts: { set: [] } } } } });
+        expect(await one('SELECT count(*)::int c, count("athleteProfileId")::int linked FROM "Transcripts" WHERE "name" = $1', ['grades.pdf'])).toEqual({ c: 1, linked: 0 });
+        await b.db.query('UPDATE "Transcripts" SET "athleteProfileId" = $1 WHERE "name" = $2', [s.A, 'grades.pdf']);
       },
     ],
     [

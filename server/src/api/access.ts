@@ -268,7 +268,7 @@ export class CallerAccess implements WriteAccess {
       case 'SocialAccount':
       case 'Transcripts':
         await this.myAthlete(tx, row.athleteProfileId, 'The athlete profile');
-        if ('athleteProfileId' in changes) await this.myAthlete(tx, changes.athleteProfileId, 'The athlete profile');
+        if (changes.athleteProfileId != null) await this.myAthlete(tx, changes.athleteProfileId, 'The athlete profile');
         return;
       case 'InterestedSchools':
         this.mustBeMe(row.userId, 'the athlete');

@@ -2,6 +2,19 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { App } from '../app';
+
+// The gate is under test here, not the navigation tree behind it.
+jest.mock('../../navigation/AppNavigator', () => {
+  const { Text } = require('react-native');
+  return {
+    AppNavigator: (props: { hideSplashScreen: () => void }) => {
+      require('react').useEffect(() => {
+        props.hideSplashScreen();
+      }, []);
+      return <Text testID="placeholder-AuthLoginStepOne">navigation</Text>;
+    },
+  };
+});
 import { FONT_LOAD_TIMEOUT_MS } from '../useStartupGate';
 
 // Fonts are a native module: the test decides when (and whether) they finish.
@@ -99,11 +112,13 @@ describe('start-up gate', () => {
     }
   });
 
-  it('leaves the splash screen to the navigation tree', async () => {
+  it('keeps the splash screen up while the gate is shut and hands its hiding to the navigation tree', async () => {
     const { finish, hideSplashScreen } = await renderWithControlledStorage();
     await finish('store');
     await finish('navigation');
     expect(hideSplashScreen).not.toHaveBeenCalled();
+    await finish('fonts');
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -121,6 +121,43 @@ describe('documents', () => {
   });
 });
 
+describe('bad input over plain HTTP', () => {
+  let token: string;
+  const base = () => `${backend.urls.firestore}/v1/projects/${backend.settings.projectId}/databases/(default)/documents`;
+  const name = (path: string) => `projects/${backend.settings.projectId}/databases/(default)/documents/${path}`;
+  const rpc = (method: string, body: unknown) =>
+    fetch(`${base()}:${method}`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'text/plain' }, body: JSON.stringify(body) });
+
+  beforeAll(async () => {
+    const res = await fetch(`${backend.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:signUp`, { method: 'POST', body: JSON.stringify({ email: 'raw@example.com', password: 'secret-1' }) });
+    token = ((await res.json()) as any).idToken;
+  });
+
+  type Name = (path: string) => string;
+  it.each<[string, (n: Name) => unknown]>([
+    ['a value of no known kind', (n) => ({ name: n('raw/a'), fields: { a: { foo: 1 } } })],
+    ['a value of two kinds', (n) => ({ name: n('raw/a'), fields: { a: { stringValue: 'x', integerValue: '1' } } })],
+    ['a list inside a list', (n) => ({ name: n('raw/a'), fields: { a: { arrayValue: { values: [{ arrayValue: {} }] } } } })],
+    ['a document of another project', () => ({ name: 'projects/other/databases/(default)/documents/raw/a', fields: {} })],
+    ['a collection instead of a document', (n) => ({ name: n('raw'), fields: {} })],
+    ['a parent segment', (n) => ({ name: n('raw/../x'), fields: {} })],
+  ])('refuses %s and stores nothing of the commit', async (_label, bad) => {
+    const res = await rpc('commit', { writes: [{ update: { name: name('raw/good'), fields: { a: { stringValue: 'x' } } } }, { update: bad(name) }] });
+    expect(res.status).toBe(400);
+    expect(((await res.json()) as any).error).toMatchObject({ code: 400, status: 'INVALID_ARGUMENT' });
+    expect(await getDoc(doc(db, 'raw', 'good')).then((s) => s.exists())).toBe(false);
+  });
+
+  it('reads quoted field paths in update masks', async () => {
+    await rpc('commit', { writes: [{ update: { name: name('raw/quoted'), fields: { 'odd.name': { stringValue: 'a' }, n: { integerValue: '1' } } } }] });
+    const res = await rpc('commit', {
+      writes: [{ update: { name: name('raw/quoted'), fields: { 'odd.name': { stringValue: 'b' } } }, updateMask: { fieldPaths: ['`odd.name`'] }, currentDocument: { exists: true } }],
+    });
+    expect(res.status).toBe(200);
+    expect((await getDoc(doc(db, 'raw', 'quoted'))).data()).toEqual({ 'odd.name': 'b', n: 1 });
+  });
+});
+
 describe('who may use it', () => {
   it('refuses readers and writers without a signed-in user', async () => {
     const anonymous = open().db;

@@ -3,7 +3,7 @@ import type { Database, Queryable } from '../db';
 import type { BackendSettings } from '../settings';
 import type { AuthService } from '../auth/types';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
-import { applyTransform, cloneFields, deletePath, FirestoreError, getPath, invalid, parseFieldPath, setPath, type Fields } from './values';
+import { applyTransform, checkFieldsMap, cloneFields, deletePath, FirestoreError, getPath, invalid, parseFieldPath, setPath, type Fields } from './values';
 
 const BODY_LIMIT = 10 * 1024 * 1024;
 
@@ -75,12 +75,6 @@ function checkPrecondition(pre: unknown, doc: Doc | null, p: Place): void {
   if (updateTime !== undefined && (!doc || doc.updateTime !== updateTime)) throw new FirestoreError(400, 'FAILED_PRECONDITION', `The document ${nameOf(p)} has changed`);
 }
 
-function checkFields(fields: unknown): Fields {
-  if (fields === undefined) return {};
-  if (!fields || typeof fields !== 'object' || Array.isArray(fields)) throw invalid('Document fields must be a map');
-  return fields as Fields;
-}
-
 /** Applies the writes of one commit, all or none. */
 async function commit(db: Database, project: string, database: string, writes: unknown) {
   if (!Array.isArray(writes)) throw invalid('writes must be a list');
@@ -108,7 +102,7 @@ async function commit(db: Database, project: string, database: string, writes: u
       checkPrecondition(w.currentDocument, entry.doc, entry.place);
       let fields: Fields;
       if (w.update) {
-        const given = checkFields(w.update.fields);
+        const given = checkFieldsMap(w.update.fields);
         if (w.updateMask) {
           fields = cloneFields(entry.doc?.fields);
           for (const fp of (w.updateMask.fieldPaths ?? []) as string[]) {

@@ -41,6 +41,36 @@ export function parseFieldPath(text: string): string[] {
   return segments;
 }
 
+const VALUE_KINDS = new Set([
+  'nullValue', 'booleanValue', 'integerValue', 'doubleValue', 'timestampValue', 'stringValue', 'bytesValue',
+  'referenceValue', 'geoPointValue', 'arrayValue', 'mapValue',
+]);
+
+/** Refuses anything that is not a well-formed value, so every stored document reads back. */
+export function checkValue(v: unknown, where: string): void {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) throw invalid(`${where} is not a value`);
+  const keys = Object.keys(v);
+  if (keys.length !== 1 || !VALUE_KINDS.has(keys[0])) throw invalid(`${where} is not a value`);
+  const value = v as Value;
+  if ('arrayValue' in value) {
+    const values = (value.arrayValue as { values?: unknown } | null)?.values;
+    if (values !== undefined && !Array.isArray(values)) throw invalid(`${where} is not a list`);
+    (values ?? []).forEach((item: unknown, i: number) => {
+      if (item && typeof item === 'object' && 'arrayValue' in item) throw invalid(`${where}[${i}]: lists cannot hold lists`);
+      checkValue(item, `${where}[${i}]`);
+    });
+  } else if ('mapValue' in value) {
+    checkFieldsMap((value.mapValue as { fields?: unknown } | null)?.fields, where);
+  }
+}
+
+export function checkFieldsMap(fields: unknown, where = 'fields'): Fields {
+  if (fields === undefined) return {};
+  if (!fields || typeof fields !== 'object' || Array.isArray(fields)) throw invalid(`${where} must be a map`);
+  for (const [k, v] of Object.entries(fields)) checkValue(v, where === 'fields' ? k : `${where}.${k}`);
+  return fields as Fields;
+}
+
 const isMap = (v: Value | undefined): v is { mapValue: { fields?: Fields } } => !!v && typeof v === 'object' && 'mapValue' in v;
 
 export function getPath(fields: Fields, path: string[]): Value | undefined {
@@ -134,6 +164,7 @@ export function applyTransform(fields: Fields, transform: Record<string, unknown
   } else if (transform.appendMissingElements || transform.removeAllFromArray) {
     const existing = current && 'arrayValue' in current ? (((current.arrayValue as { values?: Value[] }).values) ?? []) : [];
     const given = (((transform.appendMissingElements ?? transform.removeAllFromArray) as { values?: Value[] }).values) ?? [];
+    given.forEach((v, i) => checkValue(v, `${String(transform.fieldPath)}[${i}]`));
     const keys = new Set(given.map(valueKey));
     let values: Value[];
     if (transform.appendMissingElements) {

@@ -248,12 +248,18 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
     }
 
     if (protocol === 'multipart') {
+      // The SDK names the object in the address too: refuse before reading the bytes when it may not go there.
+      const named = url.searchParams.get('name');
+      if (named) {
+        store.file(bucket, named);
+        await writeRule(auth, caller, named);
+      }
       const body = await readBody(req, limit + METADATA_LIMIT).catch((e) => {
         throw e instanceof HttpError && e.status === 413 ? tooLarge(limit) : e;
       });
       const { metadata, data, dataType } = parseMultipart(body, header(req, 'content-type'));
       if (data.length > limit) throw tooLarge(limit);
-      const name = url.searchParams.get('name') || metadata.name || '';
+      const name = named || metadata.name || '';
       store.file(bucket, name);
       const rule = await writeRule(auth, caller, name);
       const file = store.tempFile();
@@ -315,7 +321,7 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
     if (res.headersSent) return void res.end();
     const status = e instanceof HttpError ? e.status : 500;
     // The rest of a refused upload is not read; the connection cannot be reused.
-    if (status === 413) res.setHeader('Connection', 'close');
+    if (!res.req.complete) res.setHeader('Connection', 'close');
     sendJson(res, status, { error: { code: status, message: e instanceof Error ? e.message : String(e) } });
   });
   ownUrl = listening.url;

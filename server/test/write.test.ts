@@ -104,6 +104,9 @@ describe('write cases, with the database checked afterwards', () => {
         const a = await one('SELECT "countryId"::text c, "schoolId"::text s, "positionId" p, "graduationYear" g FROM "AthleteProfile" WHERE "id" = $1', [s.A]);
         expect(a).toEqual({ c: String(s.ca), s: String(s.S2), p: null, g: '2028' });
         await ok('updateUser', { where: { id: f.u.ann }, data: { athleteProfile: { update: { school: { connect: { id: s.S1 } } } } } });
+        // a form without a country sends a connect without a key: the link stays as it was
+        await ok('updateSchool', { where: { id: s.S2 }, data: { city: { set: 'Waco' }, country: { connect: {} } } }, 'bob');
+        expect(await one('SELECT "city", "countryId" FROM "School" WHERE "id" = $1', [s.S2])).toEqual({ city: 'Waco', countryId: null });
       },
     ],
     [

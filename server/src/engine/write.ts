@@ -33,6 +33,9 @@ function belongsSql(rel: Relation, parent: Row, alias: string, p: Params): strin
   return rel.to.map((t, i) => `${col(alias, t)} = ${p.add(parent[rel.from[i]] == null ? null : String(parent[rel.from[i]]), sqlType(scalarOf(target, t)!))}`).join(' AND ');
 }
 
+/** A connect without any key value (a form that holds no choice) changes nothing. */
+const named = (key: Obj | null | undefined): key is Obj => !!key && Object.values(key).some((v) => v !== undefined && v !== null);
+
 const plain = (v: unknown) => (typeof v === 'bigint' ? v.toString() : v);
 
 /** Nested writes of the app's write language, as statements in one transaction. */
@@ -88,7 +91,7 @@ export class Writer {
       const target = MODEL[rel.target];
       if (v.connect && v.create) throw new RequestError(`${model.name}.${k}: give either connect or create`);
       let linked: Row | null = null;
-      if (v.connect) linked = await this.mustFind(target, v.connect, 'connect');
+      if (named(v.connect)) linked = await this.mustFind(target, v.connect, 'connect');
       else if (v.create) linked = await this.create(target, v.create);
       if (linked) rel.from.forEach((f, i) => (values[f] = String(linked![rel.to[i]])));
     }
@@ -159,7 +162,7 @@ export class Writer {
         changes[fk] = r == null ? null : String(r[rel.to[0]]);
         sets.push(`${ident(fk)} = ${p.add(changes[fk], sqlType(scalarOf(model, fk)!))}`);
       };
-      if (v.connect) link(await this.mustFind(target, v.connect, 'connect'));
+      if (named(v.connect)) link(await this.mustFind(target, v.connect, 'connect'));
       if (v.create) link(await this.create(target, v.create));
       if (v.disconnect === true) link(null);
       if (v.update) {

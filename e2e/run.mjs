@@ -99,7 +99,24 @@ async function loadJourneys() {
   return journeys;
 }
 
+// One run at a time on a machine: the journeys use fixed ports and one build folder.
+function serialise() {
+  if (process.env.E2E_LOCK_HELD) return false;
+  try {
+    execFileSync('which', ['flock'], { stdio: 'ignore' });
+  } catch {
+    return false;
+  }
+  const child = spawn('flock', [path.join(os.tmpdir(), 'brivolta-e2e.lock'), process.execPath, fileURLToPath(import.meta.url), ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, E2E_LOCK_HELD: '1' },
+  });
+  child.on('exit', (code) => process.exit(code ?? 1));
+  return true;
+}
+
 async function main() {
+  if (serialise()) return;
   fs.mkdirSync(artifacts, { recursive: true });
   build();
   const backend = await startBackend();

@@ -4,18 +4,31 @@ import { useRoute } from '@react-navigation/native';
 import { colors, typography } from '../theme';
 
 /** Stands in for a screen that is not built yet; shows its route name. */
-export function PlaceholderScreen() {
+export function PlaceholderScreen({ screenName }: { screenName?: string }) {
   const route = useRoute();
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>Brivolta</Text>
       <Text style={styles.route}>{route.name}</Text>
+      {!!screenName && screenName !== route.name && (
+        <Text style={styles.screen} testID={`placeholder-screen-${screenName}`}>
+          {screenName}
+        </Text>
+      )}
     </View>
   );
+}
+
+/** A named stand-in for a screen, so the route sets can register it under its own name. */
+export function placeholderFor(screenName: string) {
+  const Screen = () => <PlaceholderScreen screenName={screenName} />;
+  Screen.displayName = screenName;
+  return Screen;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.text, fontFamily: typography.primary.bold, fontSize: 28, marginBottom: 8 },
   route: { color: colors.palette.GRAYSCALE_500, fontFamily: typography.primary.normal, fontSize: 16 },
+  screen: { color: colors.palette.GRAYSCALE_500, fontFamily: typography.primary.normal, fontSize: 12, marginTop: 4 },
 });

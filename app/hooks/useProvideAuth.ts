@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { onIdTokenChanged } from 'firebase/auth';
+import { useCreateOneUserMutation, useGetUserLazyQuery, type UserCreateInput } from '../api/generated/graphql';
+import * as authService from '../services/auth';
+import { generateAppleCredential, generateGoogleCredential } from '../services/credentials';
+import { getFirebase } from '../services/firebase';
+import { removeToken, saveToken } from '../services/token';
+import { AccountType } from '../store/AccountType';
+import type { CredentialKind } from '../navigation/routes';
+
+export type { CredentialKind };
+type UserRecord = Record<string, any>;
+
+/** What the account-creation screen submits. */
+export interface SignUpValues {
+  email: string;
+  password?: string;
+  firstName?: string;
+  lastName?: string;
+  username?: string;
+  avatar?: string | null;
+  accountType?: string | number;
+  school?: string | number | null;
+  position?: string | number | null;
+  graduationYear?: string | null;
+  gpa?: string | null;
+  playerCardUrl?: string | null;
+  title?: string | null;
+}
+
+/** An account type as the server lists it. */
+export interface ChosenAccountType {
+  id: string | number;
+  title?: string | null;
+  role?: { id: string | number; title?: string | null } | null;
+}
+
+export interface AuthContextValue {
+  isLoggedIn: boolean;
+  /** False until the service's first report of the sign-in state has been handled. */
+  isAuthReady: boolean;
+  firebaseUser: authService.AuthUser | null;
+  login: (email: string, password: string, type?: CredentialKind, done?: () => void) => Promise<void>;
+  signUp: (values: SignUpValues, type?: CredentialKind, accountType?: ChosenAccountType | null) => Promise<void>;
+  deleteUser: () => Promise<void>;
+}
+
+export interface ProvideAuthOptions {
+  hideSplashScreen: () => unknown;
+  /** Shows one toast message. */
+  showToast: (message: string) => void;
+  /** Opens a route of the current set by name. */
+  openRoute: (name: string, params?: Record<string, unknown>) => void;
+  /** Puts the signed-in user into the authentication store. */
+  setUser: (user: UserRecord | null) => void;
+}
+
+export const SPLASH_DELAY_MS = 500;
+export const USERNAME_TAKEN = 'The username already exist';
+export const LOOKUP_FAILED = "We couldn't reach the server to check your account. Please try again.";
+// Renew this long before the token runs out, so no request goes out with an expired one.
+export const TOKEN_RENEW_MARGIN_MS = 60_000;
+const MIN_RENEW_DELAY_MS = 1000;
+
+/** The toast for a failed sign-in: a known code's sentence, the code itself otherwise. */
+export function loginErrorMessage(code: string | undefined): string | undefined {
+  if (!code) return undefined;
+  if (code === 'auth/email-already-in-use') return 'That email address is already in use!';
+  if (code === 'auth/invalid-email') return 'That email address is invalid!';
+  return code;
+}
+
+/** When to renew a token that runs out at `expiresAt` (ms), counted from `now`. */
+export function renewDelay(expiresAt: number, now: number): number {
+  return Math.max(MIN_RENEW_DELAY_MS, expiresAt - now - TOKEN_RENEW_MARGIN_MS);
+}
+
+const connectId = (id: string | number | null | undefined) => (id === undefined || id === null || id === '' ? undefined : { connect: { id } });
+
+/** The createOneUser record of a sign-up. */
+export function signUpRecord(values: SignUpValues, uid: string, accountType?: ChosenAccountType | null): UserCreateInput {
+  const role = accountType?.role ?? undefined;
+  const kind = role?.title?.toLowerCase();
+  const data: Record<string, unknown> = {
+    firebaseUid: uid,
+    firstname: values.firstName,
+    surname: values.lastName,
+    email: values.email.toLowerCase(),
+    username: values.username,
+    avatar: values.avatar ?? undefined,
+    accountType: connectId(values.accountType),
+  };
+  if (role) data.role = { connect: { id: role.id } };
+  if (kind === AccountType.ATHLETE) {
+    data.athleteProfile = {
+      create: {
+        school: connectId(values.school),
+        position: connectId(values.position),
+        graduationYear: values.graduationYear,
+        gpa: values.gpa,
+        playerCardUrl: values.playerCardUrl,
+      },
+    };
+  }
+  if (kind === AccountType.COACH) {
+    data.coachProfile = { create: { school: connectId(values.school), title: values.title } };
+  }
+  return data as UserCreateInput;
+}
+
+/**
+ * Follows the sign-in service, keeps the sign-in token in secure storage, finds the signed-in
+ * person's record and offers login, sign-up and account deletion.
+ */
+export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser }: ProvideAuthOptions): AuthContextValue {
+  const client = useApolloClient();
+  // One lookup for the listener, login and the username check; always asked of the server.
+  const [lookupUser] = useGetUserLazyQuery({ fetchPolicy: 'network-only' });
+  const [createOneUser] = useCreateOneUserMutation();
+  const [isLoggedIn, setIsLoggedIn] = useState(false);
+  const [isAuthReady, setIsAuthReady] = useState(false);
+  const [firebaseUser, setFirebaseUser] = useState<authService.AuthUser | null>(null);
+
+  const deps = useRef({ hideSplashScreen, showToast, openRoute, setUser });
+  deps.current = { hideSplashScreen, showToast, openRoute, setUser };
+  const firebaseUserRef = useRef<authService.AuthUser | null>(null);
+  // Only the latest report may change the flag; a sign-up that finished outranks reports begun before it.
+  const latestReport = useRef(0);
+  const signUps = useRef(0);
+  const renewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(true);
+
+  const stopRenewing = () => {
+    if (renewTimer.current !== null) clearTimeout(renewTimer.current);
+    renewTimer.current = null;
+  };
+
+  /** Stores the user's current token and plans its renewal before it runs out. */
+  const storeTokenOf = useCallback(async (user: authService.AuthUser, forceRefresh = false) => {
+    const token = await authService.getUserIdToken(user, forceRefresh);
+    // A sign-out meanwhile must not get its token back.
+    if (authService.currentUser()?.uid !== user.uid) return;
+    await saveToken(token);
+    let expiresAt = NaN;
+    try {
+      expiresAt = Date.parse((await user.getIdTokenResult()).expirationTime);
+    } catch {
+      // no expiry known: nothing to plan
+    }
+    stopRenewing();
+    if (!mounted.current || !Number.isFinite(expiresAt)) return;
+    renewTimer.current = setTimeout(() => {
+      renewTimer.current = null;
+      storeTokenOf(user, true).catch(() => undefined);
+    }, renewDelay(expiresAt, Date.now()));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const handleReport = async (user: authService.AuthUser | null) => {
+      const report = ++latestReport.current;
+      const signUpsBefore = signUps.current;
+      const isCurrent = () => mounted.current && report === latestReport.current;
+      // A lookup begun before a sign-up created its record must not sign the app out after it.
+      const mayTurnOff = () => isCurrent() && signUps.current === signUpsBefore;
+      try {
+        if (!user) {
+          stopRenewing();
+          await removeToken();
+          await client.clearStore().catch(() => undefined);
+          if (mayTurnOff()) setIsLoggedIn(false);
+          return;
+        }
+        firebaseUserRef.current = user;
+        setFirebaseUser(user);
+        await storeTokenOf(user);
+        const result = await lookupUser({ variables: { where: { firebaseUid: user.uid } } });
+        const record = result.error ? null : result.data?.user;
+        if (record) {
+          if (!isCurrent()) return;
+          deps.current.setUser(record);
+          setIsLoggedIn(true);
+        } else if (mayTurnOff()) {
+          setIsLoggedIn(false);
+        }
+      } catch {
+        if (mayTurnOff()) setIsLoggedIn(false);
+      } finally {
+        if (mounted.current) setIsAuthReady(true);
+        setTimeout(() => void deps.current.hideSplashScreen(), SPLASH_DELAY_MS);
+      }
+    };
+    const stopListening = authService.subscribeToAuthState((user) => void handleReport(user));
+    // Whenever the service renews the token, the stored one follows.
+    const stopTokens = onIdTokenChanged(getFirebase().auth, (user) => {
+      if (user) storeTokenOf(user).catch(() => undefined);
+    });
+    return () => {
+      mounted.current = false;
+      stopListening();
+      stopTokens();
+      stopRenewing();
+    };
+  }, [client, lookupUser, storeTokenOf]);
+
+  const login = useCallback<AuthContextValue['login']>(
+    async (email, password, type, done) => {
+      const address = email.toLowerCase();
+      try {
+        let credential: authService.UserCredential;
+        if (type === 'apple') credential = await authService.signInWithServiceCredential(await generateAppleCredential());
+        else if (type === 'google') credential = await authService.signInWithServiceCredential(await generateGoogleCredential());
+        else credential = await authService.signInWithEmail(address, password);
+        // The lookup must carry the new account's token, not whatever was stored before.
+        await storeTokenOf(credential.user);
+        const result = await lookupUser({ variables: { where: { firebaseUid: credential.user.uid } } });
+        if (result.error) {
+          // Unreachable or failing server: not the same as an account without a record.
+          deps.current.showToast(LOOKUP_FAILED);
+          return;
+        }
+        const record = result.data?.user;
+        if (!record) {
+          deps.current.openRoute('AuthSignup', { email: address, type });
+          return;
+        }
+        deps.current.setUser(record);
+      } catch (error) {
+        const message = loginErrorMessage(authService.authErrorCode(error));
+        if (message) deps.current.showToast(message);
+      } finally {
+        done?.();
+      }
+    },
+    [lookupUser, storeTokenOf],
+  );
+
+  const signUp = useCallback<AuthContextValue['signUp']>(
+    async (values, type, accountType) => {
+      const address = values.email.toLowerCase();
+      const taken = await lookupUser({ variables: { where: { username: values.username ?? '' } } });
+      if (taken.error) throw taken.error;
+      if (taken.data?.user) {
+        deps.current.showToast(USERNAME_TAKEN);
+        throw new Error(USERNAME_TAKEN);
+      }
+      const account =
+        type === 'apple' || type === 'google'
+          ? authService.currentUser()
+          : (await authService.createAccountWithEmail(address, values.password ?? '')).user;
+      if (!account) throw new Error('Sign in before creating the account.');
+      // createOneUser is checked against the caller: it must carry the new account's token.
+      await storeTokenOf(account);
+      const result = await createOneUser({ variables: { data: signUpRecord({ ...values, email: address }, account.uid, accountType) } });
+      const created = result.data?.createOneUser;
+      if (!created) throw new Error('The account could not be created.');
+      // A Google or Apple sign-in was reported before the record existed; no later report fills the store.
+      signUps.current += 1;
+      deps.current.setUser(created);
+      setIsLoggedIn(true);
+    },
+    [createOneUser, lookupUser, storeTokenOf],
+  );
+
+  const deleteUser = useCallback<AuthContextValue['deleteUser']>(async () => {
+    const user = firebaseUserRef.current;
+    if (!user) throw new Error('Nobody is signed in.');
+    await authService.deleteAccount(user);
+    stopRenewing();
+    setIsLoggedIn(false);
+    // The deleted person must not linger for whatever reads the store while signed out.
+    deps.current.setUser(null);
+  }, []);
+
+  return useMemo(
+    () => ({ isLoggedIn, isAuthReady, firebaseUser, login, signUp, deleteUser }),
+    [isLoggedIn, isAuthReady, firebaseUser, login, signUp, deleteUser],
+  );
+}

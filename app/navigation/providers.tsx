@@ -1,0 +1,14 @@
+import React, { type PropsWithChildren } from 'react';
+
+// Providers inside the navigation container whose features are not built yet hold their place.
+const passThrough = (name: string) => {
+  const Provider = ({ children }: PropsWithChildren) => <>{children}</>;
+  Provider.displayName = name;
+  return Provider;
+};
+
+export const WalkthroughProvider = passThrough('WalkthroughProvider');
+export const PostProvider = passThrough('PostProvider');
+/** Where the popup menus of options buttons open. */
+export const PopupMenuHost = passThrough('PopupMenuHost');
+export const SkillProvider = passThrough('SkillProvider');

@@ -1,0 +1,59 @@
+// Every screen of the app by name; the route sets take their screens from here.
+import { placeholderFor } from './PlaceholderScreen';
+
+export { AuthLoginStepOneScreen } from './auth/AuthLoginStepOneScreen';
+export { AuthLoginStepTwoScreen } from './auth/AuthLoginStepTwoScreen';
+export { AuthResetPasswordScreen } from './auth/AuthResetPasswordScreen';
+export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
+export { CoachSchoolScreen } from './CoachSchoolScreen';
+export { ErrorBoundary } from '../app/providers';
+export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
+
+// Not built yet: each stand-in shows its route name until its screen lands here.
+// Account screens.
+export const AuthSignupScreen = placeholderFor('AuthSignupScreen');
+export const PendingCoachScreen = placeholderFor('PendingCoachScreen');
+export const SettingsScreen = placeholderFor('SettingsScreen');
+export const DeactivateAccountScreen = placeholderFor('DeactivateAccountScreen');
+// Posts, feed, notifications and messaging.
+export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
+export const MessagesScreen = placeholderFor('MessagesScreen');
+export const ChatScreen = placeholderFor('ChatScreen');
+export const NotificationScreen = placeholderFor('NotificationScreen');
+export const SingleFeedScreen = placeholderFor('SingleFeedScreen');
+export const FlagPostScreen = placeholderFor('FlagPostScreen');
+export const CreatePostScreen = placeholderFor('CreatePostScreen');
+// People, profiles and skills.
+export const SearchScreen = placeholderFor('SearchScreen');
+export const ProfileScreen = placeholderFor('ProfileScreen');
+export const UserProfileScreen = placeholderFor('UserProfileScreen');
+export const CoachProfileScreen = placeholderFor('CoachProfileScreen');
+export const AthleteProfileScreen = placeholderFor('AthleteProfileScreen');
+export const AthleteUserProfileScreen = placeholderFor('AthleteUserProfileScreen');
+export const EditProfileScreen = placeholderFor('EditProfileScreen');
+export const FollowersScreen = placeholderFor('FollowersScreen');
+export const FollowingScreen = placeholderFor('FollowingScreen');
+export const GalleryScreen = placeholderFor('GalleryScreen');
+export const PhotosScreen = placeholderFor('PhotosScreen');
+export const VideosScreen = placeholderFor('VideosScreen');
+export const BlockedUsersScreen = placeholderFor('BlockedUsersScreen');
+export const SkillHistoryScreen = placeholderFor('SkillHistoryScreen');
+// Schools, recruiting and team management.
+export const SchoolScreen = placeholderFor('SchoolScreen');
+export const AthleteCollegeInterestsScreen = placeholderFor('AthleteCollegeInterestsScreen');
+export const RecruitingBoardScreen = placeholderFor('RecruitingBoardScreen');
+export const LockerRoomScreen = placeholderFor('LockerRoomScreen');
+export const AddCoachScreen = placeholderFor('AddCoachScreen');
+export const EditSchoolScreen = placeholderFor('EditSchoolScreen');
+export const AtheleteSchoolProfileScreen = placeholderFor('AtheleteSchoolProfileScreen');
+export const EvaluationsScreen = placeholderFor('EvaluationsScreen');
+export const AcceptPlayerScreen = placeholderFor('AcceptPlayerScreen');
+export const RosterScreen = placeholderFor('RosterScreen');
+export const CompareScreen = placeholderFor('CompareScreen');
+export const TeamPlayerScreen = placeholderFor('TeamPlayerScreen');
+// The starting template's pages and the component playground.
+export const LoginScreen = placeholderFor('LoginScreen');
+export const WelcomeScreen = placeholderFor('WelcomeScreen');
+export const DemoCommunityScreen = placeholderFor('DemoCommunityScreen');
+export const DemoDebugScreen = placeholderFor('DemoDebugScreen');
+export const DemoShowroomScreen = placeholderFor('DemoShowroomScreen');

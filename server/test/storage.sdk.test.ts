@@ -13,6 +13,7 @@ import {
   uploadBytesResumable,
   type FirebaseStorage,
 } from 'firebase/storage';
+import { ObjectStore } from '../src/storage';
 import { startTestBackend, type TestBackend } from './backend';
 
 const LIMIT = 1024 * 1024;
@@ -178,6 +179,18 @@ describe('uploads without a signed-in user', () => {
     await expect(uploadBytesResumable(ref(guest.storage, 'Documents/new.user@example.com/profile_files/card.jpg'), bytes(300 * 1024))).resolves.toBeTruthy();
     await expect(uploadBytes(ref(guest.storage, 'Documents/new.user@example.com/posts/a.jpg'), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthenticated' });
     await expect(getMetadata(ref(guest.storage, `Documents/x/posts/a.jpg`))).rejects.toMatchObject({ code: 'storage/unauthenticated' });
+  });
+});
+
+describe('the object store for the backend’s own writers', () => {
+  it('stores a playlist beside the uploads, with a working download address, inside its bucket only', async () => {
+    const store = await ObjectStore.open(backend.db, backend.settings);
+    const name = 'Documents/7/posts/v.mp4/master.m3u8';
+    const record = await store.put(backend.settings.storageBucket, name, Buffer.from('#EXTM3U\n'), 'application/vnd.apple.mpegurl');
+    const url = `${backend.urls.storage}/v0/b/${backend.settings.storageBucket}/o/${encodeURIComponent(name)}?alt=media&token=${record.downloadTokens}`;
+    expect(await (await fetch(url)).text()).toBe('#EXTM3U\n');
+    expect(() => store.file(backend.settings.storageBucket, 'Documents/../../x')).toThrow(/leaves its bucket/);
+    expect(() => store.file('other-bucket', 'a/b')).toThrow(/does not exist/);
   });
 });
 

@@ -134,6 +134,7 @@ function sendMedia(req: http.IncomingMessage, res: http.ServerResponse, file: st
 
 export async function startStorage(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {
   const store = await ObjectStore.open(db, settings);
+  store.clearUnfinishedUploads();
   // The API may replace this after start-up with its own view of who owns what.
   auth.setStorageGrantResolver(userRecordGrants(db));
   const sessions = new Map<string, UploadSession>();

@@ -116,8 +116,6 @@ export class ObjectStore {
     await db.exec(SCHEMA);
     const store = new ObjectStore(db, settings);
     fs.mkdirSync(store.root, { recursive: true });
-    // Parts of uploads cut off by a restart: their sessions are gone with it.
-    fs.rmSync(store.tmp, { recursive: true, force: true });
     fs.mkdirSync(store.tmp, { recursive: true });
     return store;
   }
@@ -134,6 +132,12 @@ export class ObjectStore {
   async get(bucket: string, name: string): Promise<ObjectRecord | null> {
     const rows = await this.db.query('SELECT * FROM storage_objects WHERE bucket = $1 AND name = $2', [bucket, name]);
     return rows[0] ? toRecord(rows[0]) : null;
+  }
+
+  /** Parts of uploads cut off by a restart: their sessions are gone with it. Only the storage service calls this, at its start. */
+  clearUnfinishedUploads(): void {
+    fs.rmSync(this.tmp, { recursive: true, force: true });
+    fs.mkdirSync(this.tmp, { recursive: true });
   }
 
   /** A temporary file for an upload in progress. */

@@ -3,6 +3,7 @@ import type http from 'node:http';
 import type { Database } from '../db';
 import type { BackendSettings } from '../settings';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
+import { internalError } from './internal';
 import { decodeJwtPayload } from './jwt';
 import { AuthCore, AuthError, type Account, type Session } from './service';
 import type { AuthService } from './types';
@@ -26,7 +27,7 @@ export async function startAuth(_db: Database, settings: BackendSettings, auth: 
     if (res.headersSent) return void res.end();
     if (e instanceof AuthError) return sendAuthError(res, e);
     const status = e instanceof HttpError ? e.status : 500;
-    sendJson(res, status, { error: { code: status, message: e instanceof Error ? e.message : String(e) } });
+    sendJson(res, status, { error: { code: status, message: status === 500 ? internalError(e, settings) : (e as Error).message } });
   });
   origin = listening.url;
   return listening;

@@ -3,6 +3,7 @@ import type { Database, Queryable } from '../db';
 import type { BackendSettings } from '../settings';
 import type { AuthService } from '../auth/types';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
+import { internalError } from '../auth/internal';
 import { applyTransform, checkFieldsMap, cloneFields, deletePath, FirestoreError, getPath, invalid, parseFieldPath, setPath, type Fields } from './values';
 
 const BODY_LIMIT = 10 * 1024 * 1024;
@@ -186,6 +187,6 @@ export async function startFirestore(db: Database, settings: BackendSettings, au
     if (res.headersSent) return void res.end();
     const status = e instanceof HttpError ? e.status : 500;
     const grpc = e instanceof FirestoreError ? e.grpcStatus : STATUS_NAMES[status] ?? 'INTERNAL';
-    sendJson(res, status, { error: { code: status, message: e instanceof Error ? e.message : String(e), status: grpc } });
+    sendJson(res, status, { error: { code: status, message: status === 500 ? internalError(e, settings) : (e as Error).message, status: grpc } });
   });
 }

@@ -5,6 +5,7 @@ import type { Database } from '../db';
 import type { BackendSettings } from '../settings';
 import type { AuthService, Caller } from '../auth/types';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
+import { internalError } from '../auth/internal';
 import { checkRead, mayReplace, writeRule, type WriteRule } from './access';
 import { userRecordGrants } from './grants';
 import { metadataJson, ObjectStore, type ObjectRecord, type WritableMetadata } from './objects';
@@ -323,7 +324,7 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
     const status = e instanceof HttpError ? e.status : 500;
     // The rest of a refused upload is not read; the connection cannot be reused.
     if (!res.req.complete) res.setHeader('Connection', 'close');
-    sendJson(res, status, { error: { code: status, message: e instanceof Error ? e.message : String(e) } });
+    sendJson(res, status, { error: { code: status, message: status === 500 ? internalError(e, settings) : (e as Error).message } });
   });
   ownUrl = listening.url;
   const close = listening.close;

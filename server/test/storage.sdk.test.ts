@@ -125,6 +125,9 @@ describe('uploads by a signed-in user', () => {
   it('refuses uploads into other owners’ folders or outside the layout', async () => {
     await expect(uploadBytes(ref(sam.storage, 'Documents/someone-else/posts/x.jpg'), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
     await expect(uploadBytes(ref(sam.storage, 'elsewhere/x.jpg'), bytes(10))).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    const escape = ref(sam.storage, `Documents/${sam.uid}/posts/../../../../../escape.jpg`);
+    await expect(uploadBytes(escape, bytes(10))).rejects.toMatchObject({ status: 400 });
+    expect(fs.existsSync(path.join(backend.settings.dataDir, 'escape.jpg'))).toBe(false);
   });
 
   it('refuses a file over the size limit, at the start of the upload', async () => {

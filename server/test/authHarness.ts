@@ -97,8 +97,14 @@ export interface MountedAuth {
   loggedInHistory(): boolean[];
 }
 
-/** Mounts the context as ProvideAuth does, with a fresh client, store, toast and router record. */
-export function mountAuth(backend: TestBackend): MountedAuth {
+/**
+ * Mounts the context as ProvideAuth does, with a fresh client, store, toast and router record;
+ * `alongside` runs further hooks in the same component (as the root stack does).
+ */
+export function mountAuth(
+  backend: TestBackend,
+  alongside?: (auth: AuthContextValue, store: ReturnType<typeof AuthenticationStoreModel.create>) => void,
+): MountedAuth {
   const network = networkControl();
   const client = createGraphqlClient({ uri: backend.urls.api, readToken: loadToken, fetch: network.fetch });
   const store = AuthenticationStoreModel.create({});
@@ -111,7 +117,11 @@ export function mountAuth(backend: TestBackend): MountedAuth {
     openRoute: (name: string, params?: Record<string, unknown>) => void routes.push({ name, params }),
     setUser: (user: Record<string, any> | null) => store.setUser(user),
   };
-  const hook = renderHook(client as never, () => useProvideAuth(options));
+  const hook = renderHook(client as never, () => {
+    const auth = useProvideAuth(options);
+    alongside?.(auth, store);
+    return auth;
+  });
   return {
     hook,
     get auth() {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { LogBox } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { configureInspector } from '../devtools/ReactotronConfig';
@@ -7,6 +7,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { useNavigationPersistence } from '../navigation/navigationUtilities';
 import * as storage from '../utils/storage';
 import { DialogHost } from '../components/DialogHost';
+import { setupPushMessaging } from '../services/push';
 import { ErrorBoundary, GraphqlProvider, TermsProvider, ToastProvider, TourGuideProvider } from './providers';
 import { isGateOpen, useFontsReady } from './useStartupGate';
 
@@ -27,6 +28,12 @@ interface AppProps {
 }
 
 export function App(props: AppProps) {
+  useEffect(() => {
+    // Nothing waits for it; the token is asked for after each sign-in.
+    void Promise.resolve()
+      .then(setupPushMessaging)
+      .catch(() => undefined);
+  }, []);
   const {
     initialNavigationState,
     onNavigationStateChange,

@@ -10,6 +10,11 @@ export function PlaceholderScreen({ screenName }: { screenName?: string }) {
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       <Text style={styles.title}>Brivolta</Text>
       <Text style={styles.route}>{route.name}</Text>
+      {route.params !== undefined && (
+        <Text style={styles.screen} testID="placeholder-params">
+          {JSON.stringify(route.params)}
+        </Text>
+      )}
       {!!screenName && screenName !== route.name && (
         <Text style={styles.screen} testID={`placeholder-screen-${screenName}`}>
           {screenName}

@@ -6,6 +6,7 @@ export { AuthLoginStepTwoScreen } from './auth/AuthLoginStepTwoScreen';
 export { AuthResetPasswordScreen } from './auth/AuthResetPasswordScreen';
 export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { CoachSchoolScreen } from './CoachSchoolScreen';
+export { NotificationScreen } from './Notification/NotificationScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -19,7 +20,6 @@ export const DeactivateAccountScreen = placeholderFor('DeactivateAccountScreen')
 export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
 export const MessagesScreen = placeholderFor('MessagesScreen');
 export const ChatScreen = placeholderFor('ChatScreen');
-export const NotificationScreen = placeholderFor('NotificationScreen');
 export const SingleFeedScreen = placeholderFor('SingleFeedScreen');
 export const FlagPostScreen = placeholderFor('FlagPostScreen');
 export const CreatePostScreen = placeholderFor('CreatePostScreen');

@@ -7,6 +7,7 @@ export { AuthResetPasswordScreen } from './auth/AuthResetPasswordScreen';
 export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { CoachSchoolScreen } from './CoachSchoolScreen';
 export { NotificationScreen } from './Notification/NotificationScreen';
+export { FlagPostScreen } from './FlagPost/FlagPostScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -21,7 +22,6 @@ export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
 export const MessagesScreen = placeholderFor('MessagesScreen');
 export const ChatScreen = placeholderFor('ChatScreen');
 export const SingleFeedScreen = placeholderFor('SingleFeedScreen');
-export const FlagPostScreen = placeholderFor('FlagPostScreen');
 export const CreatePostScreen = placeholderFor('CreatePostScreen');
 // People, profiles and skills.
 export const SearchScreen = placeholderFor('SearchScreen');

@@ -25,3 +25,27 @@ export const commentOn = (post: Rec, id = '70') =>
 
 export const conversation = (id = '30') =>
   typed('Conversation', { id, user1: person('1', 'Mia'), user2: person('2', 'Alex'), messages: [] });
+
+/** A post as the feed query answers it. */
+export function feedPost(id: string | number, extra: Rec = {}) {
+  const author = extra.author ?? { id: '2', firstname: 'Alex', username: 'alex' };
+  return typed('Post', {
+    _count: typed('PostCountOutputType', { postLikes: 0, comments: 0, reposts: 0 }),
+    id: String(id), uuid: `u-${id}`, caption: `post ${id}`, images: [], videos: [], videosAspectRatio: [],
+    user: typed('User', { avatar: '', email: `${author.username}@x.dev`, athleteProfile: null, followedBy: [], ...author }),
+    postLikes: [], reposts: [],
+    createdAt: new Date(Date.UTC(2025, 0, 1) + Number(id) * 60_000).toISOString(), updatedAt: '2025-01-01T00:00:00.000Z',
+    ...Object.fromEntries(Object.entries(extra).filter(([k]) => k !== 'author')),
+  });
+}
+
+/** The signed-in user as the user query answers it. */
+export function storeUser(id: string, following: string[] = []) {
+  return typed('User', {
+    id, firstname: 'Mia', surname: 'Test', email: 'mia@x.dev', avatar: '', dob: null, username: 'mia', address: null,
+    firebaseUid: `uid-${id}`, accountTypeId: '1', city: null, state: null,
+    _count: typed('UserCountOutputType', { following: following.length, followedBy: 0 }),
+    following: following.map((f) => typed('Follows', { followingId: f, following: typed('User', { id: f, firstname: 'F', surname: 'S', username: `u${f}` }) })),
+    athleteProfile: null, coachProfile: null, accountType: null, followedBy: [],
+  });
+}

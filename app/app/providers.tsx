@@ -7,7 +7,7 @@ const passThrough = (name: string) => {
   return Provider;
 };
 
-export const ErrorBoundary = passThrough('ErrorBoundary');
+export { ErrorBoundary } from '../screens/ErrorScreen';
 export const TourGuideProvider = passThrough('TourGuideProvider');
 
 export { ToastProvider } from '../components/ToastProvider';

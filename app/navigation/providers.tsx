@@ -7,7 +7,7 @@ const passThrough = (name: string) => {
   return Provider;
 };
 
-export const WalkthroughProvider = passThrough('WalkthroughProvider');
+export { WalkthroughProvider } from '../components/WalkthroughProvider';
 export const PostProvider = passThrough('PostProvider');
 /** Where the popup menus of options buttons open. */
 export const PopupMenuHost = passThrough('PopupMenuHost');

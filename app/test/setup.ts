@@ -32,3 +32,19 @@ jest.mock('@react-native-google-signin/google-signin', () => ({
   isErrorWithCode: () => false,
   isSuccessResponse: (r: { type?: string }) => r?.type === 'success',
 }));
+
+// The native video player; tests that look at playback mock it in more detail.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = () => ({ play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn(), addListener: () => ({ remove: () => undefined }) });
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: unknown) => void) => {
+      const [p] = React.useState(player);
+      React.useEffect(() => setup?.(p), [p]);
+      return p;
+    }),
+    createVideoPlayer: jest.fn(() => player()),
+    VideoView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
+  };
+});

@@ -1,0 +1,115 @@
+import React, { createContext, useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useAuth } from '../hooks/useAuth';
+import { observer, useStores } from '../store';
+import { colors, spacing } from '../theme';
+import { loadString, saveString } from '../utils/storage';
+import { Icon } from './Icon';
+import { Text } from './Text';
+
+/** Stored once the video window was closed on this device. */
+export const WALKTHROUGH_KEY = 'video';
+export const WALKTHROUGH_SEEN = 'YES';
+
+const walkthroughVideo = require('../../assets/videos/walkthrough.mov');
+
+export const WalkthroughContext = createContext<{ show: boolean }>({ show: false });
+
+type UserRecord = { athleteProfile?: { skills?: unknown[] | null } | null } | null | undefined;
+
+/** An athlete whose profile lists no skill yet; absent skills do not count as none. */
+export function lacksSkills(user: UserRecord): boolean {
+  const skills = user?.athleteProfile?.skills;
+  return Array.isArray(skills) && skills.length === 0;
+}
+
+function WalkthroughVideo({ onClose }: { onClose: () => void }) {
+  // The player's own defaults decide autoplay, looping and controls.
+  const player = useVideoPlayer(walkthroughVideo);
+  return (
+    <View style={styles.window} testID="walkthrough-video">
+      <VideoView player={player} style={styles.video} contentFit="contain" surfaceType="surfaceView" />
+      <Icon
+        icon="close"
+        size={40}
+        color={colors.palette.BRAND_BLACK}
+        onPress={onClose}
+        hitSlop={20}
+        containerStyle={styles.close}
+        testID="walkthrough-close"
+      />
+    </View>
+  );
+}
+
+/**
+ * Shows the how-to video once per device after sign-in, and offers it again through a banner to
+ * signed-in athletes who have no skills yet.
+ */
+export const WalkthroughProvider = observer(function WalkthroughProvider({ children }: PropsWithChildren) {
+  const { isLoggedIn } = useAuth();
+  const {
+    authenticationStore: { user },
+  } = useStores();
+  const [show, setShow] = useState(false);
+  const [bannerDismissed, setBannerDismissed] = useState(false);
+
+  useEffect(() => {
+    let current = true;
+    loadString(WALKTHROUGH_KEY)
+      .then((seen) => {
+        if (current && isLoggedIn && seen !== WALKTHROUGH_SEEN) setShow(true);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [isLoggedIn]);
+
+  const close = useCallback(() => {
+    setShow(false);
+    void saveString(WALKTHROUGH_KEY, WALKTHROUGH_SEEN);
+  }, []);
+
+  const value = useMemo(() => ({ show }), [show]);
+  const showBanner = isLoggedIn && !bannerDismissed && lacksSkills(user as UserRecord);
+
+  return (
+    <WalkthroughContext.Provider value={value}>
+      {children}
+      {showBanner && (
+        <View style={styles.banner} testID="walkthrough-banner">
+          <Pressable style={styles.bannerText} onPress={() => setShow(true)} testID="walkthrough-banner-open" accessibilityRole="button">
+            <Text size="xs" numberOfLines={2} style={styles.bannerLine} text="Your profile is not completed" />
+            <Text size="xs" numberOfLines={2} style={styles.bannerLine} text="Tap here to watch a video on how to update your account." />
+          </Pressable>
+          <Icon icon="close" hitSlop={10} onPress={() => setBannerDismissed(true)} testID="walkthrough-banner-close" />
+        </View>
+      )}
+      <Modal visible={show} animationType="slide" onRequestClose={close} statusBarTranslucent>
+        {show && <WalkthroughVideo onClose={close} />}
+      </Modal>
+    </WalkthroughContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 118,
+    left: 0,
+    right: 0,
+    height: 80,
+    padding: spacing.large,
+    backgroundColor: colors.background,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  bannerText: { width: '90%' },
+  bannerLine: { color: colors.palette.BRAND_WHITE },
+  window: { flex: 1, backgroundColor: colors.background },
+  video: { flex: 1 },
+  close: { position: 'absolute', top: 60, left: spacing.large },
+});

@@ -38,6 +38,6 @@ export const videoModule = {
     }
     return ref.current;
   },
-  VideoView: ({ player, ...props }: { player: FakePlayer } & Record<string, unknown>) =>
-    React.createElement(View, { ...props, testID: (props.testID as string) ?? 'video-view', player }),
+  VideoView: ({ player: _player, ...props }: { player: FakePlayer } & Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: (props.testID as string) ?? 'video-view' }),
 };

@@ -9,6 +9,5 @@ const passThrough = (name: string) => {
 
 export { WalkthroughProvider } from '../components/WalkthroughProvider';
 export const PostProvider = passThrough('PostProvider');
-/** Where the popup menus of options buttons open. */
-export const PopupMenuHost = passThrough('PopupMenuHost');
+export { PopupMenuHost } from '../components/PopupMenuHost';
 export const SkillProvider = passThrough('SkillProvider');

@@ -8,15 +8,15 @@ export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { CoachSchoolScreen } from './CoachSchoolScreen';
 export { NotificationScreen } from './Notification/NotificationScreen';
 export { FlagPostScreen } from './FlagPost/FlagPostScreen';
+export { SettingsScreen } from './Settings/SettingsScreen';
+export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
+export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
 // Not built yet: each stand-in shows its route name until its screen lands here.
 // Account screens.
 export const AuthSignupScreen = placeholderFor('AuthSignupScreen');
-export const PendingCoachScreen = placeholderFor('PendingCoachScreen');
-export const SettingsScreen = placeholderFor('SettingsScreen');
-export const DeactivateAccountScreen = placeholderFor('DeactivateAccountScreen');
 // Posts, feed, notifications and messaging.
 export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
 export const MessagesScreen = placeholderFor('MessagesScreen');

@@ -52,7 +52,7 @@ export const journeys = [
     name: 'auth: an unverified coach signs in to the pending screen, without a tab bar',
     async run({ page, baseUrl, expect, screenshot }) {
       await signIn(page, baseUrl, 'pending.coach@brivolta.dev');
-      await page.getByTestId('placeholder-PendingCoach').waitFor();
+      await page.getByTestId('PendingCoachScreen').waitFor();
       expect.equal(await page.getByTestId('tab-Profile').count(), 0);
       await screenshot('auth-pending-coach');
     },

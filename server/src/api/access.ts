@@ -146,6 +146,11 @@ export class CallerAccess implements WriteAccess {
     if (!this.isMe(await this.athleteUser(tx, athleteId))) refuse(`${what} belongs to another athlete`);
   }
 
+  // a history entry is kept against a skill: the athlete's own profile is not enough
+  private async mySkill(tx: Queryable, skillId: unknown): Promise<void> {
+    if (!this.isMe(await this.skillUser(tx, skillId))) refuse('The skill belongs to another athlete');
+  }
+
   /** Values that only the server decides (verification, featuring, sign-in ids, push tokens). */
   private serverOwned(model: Model, values: Row, creating: boolean): void {
     const fixed: Record<string, (v: unknown) => boolean> = {
@@ -209,8 +214,10 @@ export class CallerAccess implements WriteAccess {
         if (!(await this.coachOf(tx, v.schoolId))) refuse("Only the school's coaches write its evaluations");
         return;
       case 'Skills':
-      case 'SkillHistory':
         return this.myAthlete(tx, v.athleteId, 'The athlete profile');
+      case 'SkillHistory':
+        await this.myAthlete(tx, v.athleteId, 'The athlete profile');
+        return this.mySkill(tx, v.skillId);
       case 'SkillVerificationRequest':
         this.mustBeMe(v.userId, 'the requesting user');
         if (!this.isMe(await this.skillUser(tx, v.skillId))) refuse('You can only ask to verify your own skills');
@@ -280,6 +287,7 @@ export class CallerAccess implements WriteAccess {
       case 'SkillHistory':
         await this.myAthlete(tx, row.athleteId, 'The athlete profile');
         if ('athleteId' in changes) await this.myAthlete(tx, changes.athleteId, 'The athlete profile');
+        if (model.name === 'SkillHistory' && 'skillId' in changes) await this.mySkill(tx, changes.skillId);
         return;
       case 'SkillVerificationRequest':
         if (!this.isMe(row.userId) && !this.isMe(await this.skillUser(tx, row.skillId))) refuse('You can only change your own verification requests');

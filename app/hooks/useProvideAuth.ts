@@ -110,6 +110,27 @@ export function signUpRecord(values: SignUpValues, uid: string, accountType?: Ch
 }
 
 /**
+ * The service account a sign-up creates its record for. A half-made account (a service user for
+ * this e-mail without a record, left by an earlier sign-up) is taken over rather than refused:
+ * the one signed in now, or, when creating finds the address in use, the one the typed password
+ * signs in to.
+ */
+async function signUpAccount(type: CredentialKind | undefined, address: string, password: string) {
+  if (type === 'apple' || type === 'google') return { account: authService.currentUser(), isNew: false };
+  const current = authService.currentUser();
+  if (current?.email?.toLowerCase() === address) return { account: current, isNew: false };
+  try {
+    return { account: (await authService.createAccountWithEmail(address, password)).user, isNew: true };
+  } catch (error) {
+    if (authService.authErrorCode(error) !== 'auth/email-already-in-use') throw error;
+    const signedIn = await authService.signInWithEmail(address, password).catch(() => {
+      throw error;
+    });
+    return { account: signedIn.user, isNew: false };
+  }
+}
+
+/**
  * Follows the sign-in service, keeps the sign-in token in secure storage, finds the signed-in
  * person's record and offers login, sign-up and account deletion.
  */
@@ -245,16 +266,20 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
         deps.current.showToast(USERNAME_TAKEN);
         throw new Error(USERNAME_TAKEN);
       }
-      const account =
-        type === 'apple' || type === 'google'
-          ? authService.currentUser()
-          : (await authService.createAccountWithEmail(address, values.password ?? '')).user;
+      const { account, isNew } = await signUpAccount(type, address, values.password ?? '');
       if (!account) throw new Error('Sign in before creating the account.');
-      // createOneUser is checked against the caller: it must carry the new account's token.
-      await storeTokenOf(account);
-      const result = await createOneUser({ variables: { data: signUpRecord({ ...values, email: address }, account.uid, accountType) } });
-      const created = result.data?.createOneUser;
-      if (!created) throw new Error('The account could not be created.');
+      let created: UserRecord | null | undefined;
+      try {
+        // createOneUser is checked against the caller: it must carry the new account's token.
+        await storeTokenOf(account);
+        const result = await createOneUser({ variables: { data: signUpRecord({ ...values, email: address }, account.uid, accountType) } });
+        created = result.data?.createOneUser;
+        if (!created) throw new Error('The account could not be created.');
+      } catch (error) {
+        // A service account without a record would refuse the next try with "already in use".
+        if (isNew) await authService.deleteAccount(account).catch(() => undefined);
+        throw error;
+      }
       // A Google or Apple sign-in was reported before the record existed; no later report fills the store.
       signUps.current += 1;
       deps.current.setUser(created);

@@ -12,7 +12,8 @@ const agreement = () => boolean().test('must-be-true', 'Field must be checked', 
 // Blanks around the grade are cut for the check only; the form keeps what was typed.
 const gpa = (message: string) =>
   string()
-    .test('gpa-form', message, (value) => !value || GPA_FORM.test(value.trim()))
+    // The range ends at 4.00, as the message says; the pattern alone would let 4.01 to 4.99 by.
+    .test('gpa-form', message, (value) => !value || (GPA_FORM.test(value.trim()) && Number(value.trim()) <= 4))
     .required('GPA is required');
 
 export const authLoginStepOneValidation = object({

@@ -55,8 +55,10 @@ describe('sign-up', () => {
   it.each([
     ['3.50', {}],
     [' 3.50 ', {}],
-    ['4.99', {}],
+    ['4.00', {}],
     ['0.00', {}],
+    ['4.01', { gpa: invalidGpa }],
+    ['4.99', { gpa: invalidGpa }],
     ['3.5', { gpa: invalidGpa }],
     ['5.00', { gpa: invalidGpa }],
     ['3,50', { gpa: invalidGpa }],
@@ -69,6 +71,7 @@ describe('sign-up', () => {
     ['3.5', { gpa: 'Invalid GPA.' }],
     ['', { gpa: 'GPA is required' }],
     ['4.00', {}],
+    ['4.50', { gpa: 'Invalid GPA.' }],
   ])('social athlete GPA %j', async (value, expected) => {
     expect(await firstMessages(authSignUpSocialAthleteValidation, { ...social, gpa: value })).toEqual(expected);
   });

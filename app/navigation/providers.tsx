@@ -8,6 +8,6 @@ const passThrough = (name: string) => {
 };
 
 export { WalkthroughProvider } from '../components/WalkthroughProvider';
-export const PostProvider = passThrough('PostProvider');
+export { PostProvider } from '../components/PostProvider';
 export { PopupMenuHost } from '../components/PopupMenuHost';
 export const SkillProvider = passThrough('SkillProvider');

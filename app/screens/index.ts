@@ -11,12 +11,12 @@ export { FlagPostScreen } from './FlagPost/FlagPostScreen';
 export { SettingsScreen } from './Settings/SettingsScreen';
 export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
 export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
+export { AuthSignupScreen } from './SignUp/AuthSignupScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
 // Not built yet: each stand-in shows its route name until its screen lands here.
 // Account screens.
-export const AuthSignupScreen = placeholderFor('AuthSignupScreen');
 // Posts, feed, notifications and messaging.
 export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
 export const MessagesScreen = placeholderFor('MessagesScreen');

@@ -15,7 +15,8 @@ const clamp = (value: number) => (Number.isFinite(value) ? Math.max(0, Math.min(
 
 /** The thin upload bar: a track of 100 units with a fill that springs to the progress. */
 export function InstagramProgressBar({ progress, onEnd, style }: InstagramProgressBarProps) {
-  const unit = widthPercentageToDP(0.83);
+  // 100 units of 0.83% of the screen width; sized whole, since a rounded unit would add up its error.
+  const track = widthPercentageToDP(83);
   const fill = useRef(new Animated.Value(clamp(progress))).current;
   // The callback of the first drawing is the one called at the end.
   const end = useRef(onEnd);
@@ -28,10 +29,10 @@ export function InstagramProgressBar({ progress, onEnd, style }: InstagramProgre
 
   return (
     <View style={[styles.outer, style]}>
-      <View testID="progress-track" style={[styles.track, { width: 100 * unit }]}>
+      <View testID="progress-track" style={[styles.track, { width: track }]}>
         <Animated.View
           testID="progress-fill"
-          style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 100], outputRange: [0, 100 * unit] }) }]}
+          style={[styles.fill, { width: fill.interpolate({ inputRange: [0, 100], outputRange: [0, track] }) }]}
         />
       </View>
     </View>

@@ -9,8 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { startBackend } from '../server/src/main';
 
-const USERS = 10_000;
-const POSTS = 100_000;
+export const USERS = 10_000;
+export const POSTS = 100_000;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 30;
 
 const FEED_QUERY = `query getPosts($where: PostWhereInput, $orderBy: [PostOrderByWithRelationInput!], $cursor: PostWhereUniqueInput, $take: Int, $skip: Int, $userId: BigInt) {
@@ -74,7 +74,7 @@ SELECT p."id", p."uuid", p."caption", p."images", p."videos", p."videosAspectRat
 FROM page p JOIN "User" u ON u."id" = p."userId"
 ORDER BY p."createdAt" DESC, p."id" DESC`;
 
-async function seed(db: Awaited<ReturnType<typeof startBackend>>['db']) {
+export async function seed(db: Awaited<ReturnType<typeof startBackend>>['db']) {
   const t = Date.now();
   // deterministic pseudo-random numbers from the row number keep runs comparable
   const rnd = (expr: string, mod: number) => `(abs(hashint4((${expr})::int)) % ${mod})`;
@@ -122,7 +122,7 @@ async function time(fn: () => Promise<unknown>): Promise<number[]> {
 
 const pct = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 
-async function main() {
+export async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-bench-'));
   const backend = await startBackend({ apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0, dataDir, verbose: false });
   try {
@@ -166,13 +166,16 @@ async function main() {
       const cells = [pct(a, 0.5), pct(a, 0.95), pct(s, 0.5), pct(s, 0.95)].map((n) => n.toFixed(1).padStart(9));
       console.log(`${label.padEnd(12)} ${cells.join('  ')}  ${(pct(a, 0.5) / pct(s, 0.5)).toFixed(2).padStart(10)}  ${(pct(a, 0.95) / pct(s, 0.95)).toFixed(2).padStart(9)}`);
     }
+    return rows.map(([label, a, s]) => ({ label, apiMedian: pct(a, 0.5), apiP95: pct(a, 0.95), sqlMedian: pct(s, 0.5), sqlP95: pct(s, 0.95) }));
   } finally {
     await backend.stop();
     fs.rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -73,8 +73,9 @@ export const journeys = [
       await page.goto(baseUrl);
       await page.getByTestId('email').fill('Newcomer@Example.com');
       await page.getByTestId('continue').click();
-      await page.getByTestId('placeholder-AuthSignup').waitFor();
-      expect.match(await page.getByTestId('placeholder-params').textContent(), /"email":"newcomer@example.com"/);
+      const signUp = page.getByTestId('AuthSignup');
+      await signUp.waitFor();
+      expect.equal(await signUp.getByTestId('email').inputValue(), 'newcomer@example.com');
     },
   },
   {

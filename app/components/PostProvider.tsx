@@ -160,10 +160,11 @@ export const PostProvider = observer(function PostProvider({ children }: PropsWi
   );
 
   const progress = uploads > 0 ? uploadProgress : 0;
+  const hasPendingPost = pending.caption !== '' || pending.pictures.length > 0 || pending.videos.length > 0;
 
   const value = useMemo<PostContextValue>(
-    () => ({ openCreatePost, closeCreatePost, createPost, progress, openDisplayPost, openDisplayVideos, getMediaInPosts, audience, setAudience }),
-    [openCreatePost, closeCreatePost, createPost, progress, openDisplayPost, openDisplayVideos, audience, setAudience],
+    () => ({ openCreatePost, closeCreatePost, createPost, progress, hasPendingPost, openDisplayPost, openDisplayVideos, getMediaInPosts, audience, setAudience }),
+    [openCreatePost, closeCreatePost, createPost, progress, hasPendingPost, openDisplayPost, openDisplayVideos, audience, setAudience],
   );
 
   return (

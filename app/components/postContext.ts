@@ -14,6 +14,8 @@ export interface PostContextValue {
   createPost: () => Promise<boolean>;
   /** Upload percentage, 0 to 100; 0 while nothing uploads. */
   progress: number;
+  /** The pending post holds a caption or media. */
+  hasPendingPost: boolean;
   openDisplayPost: (post: ViewerPost, item?: MediaItem | { url?: string | null } | null) => void;
   openDisplayVideos: (videos: readonly string[], user?: UserRecord | null, skill?: string | null, labels?: readonly (string | null | undefined)[]) => void;
   getMediaInPosts: <P extends { images?: readonly string[] | null; videos?: readonly string[] | null }>(

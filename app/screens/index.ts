@@ -8,6 +8,7 @@ export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { CoachSchoolScreen } from './CoachSchoolScreen';
 export { NotificationScreen } from './Notification/NotificationScreen';
 export { FlagPostScreen } from './FlagPost/FlagPostScreen';
+export { CreatePostScreen } from './CreatePost/CreatePostScreen';
 export { SettingsScreen } from './Settings/SettingsScreen';
 export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
 export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
@@ -22,7 +23,6 @@ export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
 export const MessagesScreen = placeholderFor('MessagesScreen');
 export const ChatScreen = placeholderFor('ChatScreen');
 export const SingleFeedScreen = placeholderFor('SingleFeedScreen');
-export const CreatePostScreen = placeholderFor('CreatePostScreen');
 // People, profiles and skills.
 export const SearchScreen = placeholderFor('SearchScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');

@@ -1,0 +1,4 @@
+// A placeholder portrait (grey head and shoulders), shipped inline so the mock-up fetches nothing.
+export const SAMPLE_AVATAR_URL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAAAsElEQVR42u3YuxGAMAwE0euMjJjGiKmAPgnJGP99wjujAvZFlqxtP0KPAAAAAAAAAAAAAAB457zuj3EHfNf3MGhkeg8GgKL6hgbNqm9lWB5QU9/EAAAAAACxATxk7EJso38BhL/IfnIT860CAACAiYDxrxi7UOh7oD69CUMO9TUGmdQXG+RTX2aQVX2BQW71uYZlACPrswzyrE83APAHzKpPNAAwB8ytTzEAAAAgOOABG47KqJjsgNkAAAAASUVORK5CYII=';
+
+export const SAMPLE_AUTHOR_NAME = 'Jamie Sample';

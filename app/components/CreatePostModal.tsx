@@ -227,12 +227,14 @@ function PendingVideo({ path, index }: { path: string; index: number }) {
   });
   return (
     <View testID={`create-post-video-${index}`} style={[styles.pendingVideo, { width: widthPercentageToDP(58), height: heightPercentageToDP(50) }]}>
-      <VideoView player={player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.videoFill} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A video element keeps its own size unless told the box's.
+  videoFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1, backgroundColor: palette.BRAND_BLACK },
   body: { borderTopWidth: 8, borderTopColor: palette.dark },
   bodyContent: { paddingHorizontal: spacing.large, paddingTop: spacing.medium, paddingBottom: 250 },

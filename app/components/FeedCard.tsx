@@ -498,7 +498,7 @@ function CardVideo({ item, index, muted, playing, onToggleMute, onTogglePlay, on
       testID={`feed-card-video-${index}`}
       style={[styles.video, { width: widthPercentageToDP(88), aspectRatio: item.aspectRatio }]}
     >
-      <VideoView player={player} nativeControls={false} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.videoFill} />
       <Pressable testID={`feed-card-video-open-${index}`} onPress={onOpen} style={StyleSheet.absoluteFill} />
       <Pressable
         testID={`feed-card-video-play-${index}`}
@@ -523,6 +523,8 @@ function CardVideo({ item, index, muted, playing, onToggleMute, onTogglePlay, on
 }
 
 const styles = StyleSheet.create({
+  // A video element keeps its own size unless told the box's.
+  videoFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   card: { backgroundColor: palette.BRAND_BLACK, paddingTop: spacing.medium, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingHorizontal: spacing.large },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.small },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Header } from '../components/Header';
+import { PopupMenuHost } from '../components/PopupMenuHost';
 import { Screen } from '../components/Screen';
 import { ToastProvider } from '../components/ToastProvider';
 import ButtonSection from './kit/ButtonSection';
@@ -8,6 +9,7 @@ import FieldsSection from './kit/FieldsSection';
 import FormsSection from './kit/FormsSection';
 import HeaderSection from './kit/HeaderSection';
 import IconsSection, { LoaderSection } from './kit/IconsSection';
+import PostCardSection from './kit/PostCardSection';
 import ScreenSection from './kit/ScreenSection';
 import TextSection from './kit/TextSection';
 import ToastSection from './kit/ToastSection';
@@ -23,6 +25,7 @@ const sections = [
   IconsSection,
   LoaderSection,
   FormsSection,
+  PostCardSection,
 ];
 
 /** The kit's check page, served only by test builds. */
@@ -30,12 +33,14 @@ export default function KitPage() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ToastProvider>
-        <Screen preset="scroll" StatusBarProps={{ style: 'light' }} testID="kit-page">
-          <Header titleMode="startBig" title="UI kit" />
-          {sections.map((Section, i) => (
-            <Section key={i} />
-          ))}
-        </Screen>
+        <PopupMenuHost>
+          <Screen preset="scroll" StatusBarProps={{ style: 'light' }} testID="kit-page">
+            <Header titleMode="startBig" title="UI kit" />
+            {sections.map((Section, i) => (
+              <Section key={i} />
+            ))}
+          </Screen>
+        </PopupMenuHost>
       </ToastProvider>
     </SafeAreaProvider>
   );

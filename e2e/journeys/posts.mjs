@@ -55,6 +55,20 @@ export const journeys = [
       expect.equal(await composer.getByTestId('create-post-audience-note').textContent(), 'Everyone can comment');
       await screenshot('posts-composer-photo');
 
+      // Crop: drag the frame's corner in, then keep the cut.
+      await composer.getByTestId('create-post-crop-0').click();
+      const corner = page.getByTestId('image-cropper-corner');
+      await corner.waitFor();
+      const at = await corner.boundingBox();
+      await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(at.x - 120, at.y - 80, { steps: 8 });
+      await page.mouse.up();
+      await screenshot('posts-cropper');
+      await page.getByTestId('image-cropper-done').click();
+      await page.getByTestId('image-cropper').waitFor({ state: 'detached' });
+      await composer.getByTestId('create-post-image-0').waitFor();
+
       // A slow link, so the upload bar can be seen.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Network.enable');
@@ -71,7 +85,7 @@ export const journeys = [
       await card.waitFor();
       await card.getByTestId('feed-card-image-0').waitFor();
       const src = await card.locator('img').last().getAttribute('src');
-      expect.match(src ?? '', /Documents%2F\d+%2Fposts%2F|Documents\/\d+\/posts\//, 'the picture comes from the storage');
+      expect.match(src ?? '', /Documents(%2F|\/)\d+(%2F|\/)posts(%2F|\/)[^?]*cropped_/, 'the cropped picture comes from the storage');
       await card.scrollIntoViewIfNeeded();
       await screenshot('posts-photo-card');
 

@@ -132,9 +132,11 @@ async function main() {
     for (const journey of await loadJourneys()) {
       const contexts = [];
       const pageErrors = [];
-      const newPage = async (options = {}) => {
+      const newPage = async ({ showWalkthrough = false, ...options } = {}) => {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, ...options });
         contexts.push(context);
+        // The walkthrough video opens over everything after a first sign-in; only its own journeys want it.
+        if (!showWalkthrough) await context.addInitScript(() => window.localStorage.setItem('video', 'YES'));
         const page = await context.newPage();
         page.setDefaultTimeout(15_000);
         page.on('pageerror', (e) => pageErrors.push(String(e && e.stack ? e.stack : e)));

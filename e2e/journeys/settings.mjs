@@ -1,0 +1,67 @@
+// The settings screen of a signed-in person.
+const DEMO_PASSWORD = 'brivolta-demo';
+
+export async function signIn(page, baseUrl, email, password = DEMO_PASSWORD) {
+  await page.goto(baseUrl);
+  await page.getByTestId('AuthLoginStepOne').waitFor();
+  await page.getByTestId('email').fill(email);
+  await page.getByTestId('continue').click();
+  await page.getByTestId('AuthLoginStepTwo').waitFor();
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('login').click();
+  await page.getByTestId('tab-Profile').waitFor();
+}
+
+/**
+ * Opens a route of the signed-in set on top of the tab bar. The profile screens that lead to
+ * settings are not built yet, so the restored navigation state takes their place.
+ */
+export async function openRoute(page, name) {
+  await page.waitForFunction(() => !!window.localStorage.getItem('NAVIGATION_STATE'));
+  await page.evaluate((route) => {
+    const state = JSON.parse(window.localStorage.getItem('NAVIGATION_STATE'));
+    const routes = [...state.routes.slice(0, state.index + 1), { key: `${route}-e2e`, name: route }];
+    window.localStorage.setItem('NAVIGATION_STATE', JSON.stringify({ ...state, routes, index: routes.length - 1 }));
+  }, name);
+  await page.reload();
+}
+
+const rows = (page, card) =>
+  page.getByTestId(`settings-${card}`).locator('[data-testid^="settings-"]').evaluateAll((els, c) => els.map((e) => e.dataset.testid.slice(`settings-${c}-`.length)), card);
+
+export const journeys = [
+  {
+    name: "settings: a fan's rows, and the FAQ in the web-page window",
+    async run({ page, baseUrl, expect, screenshot }) {
+      await signIn(page, baseUrl, 'fan@brivolta.dev');
+      await openRoute(page, 'Settings');
+      await page.getByTestId('SettingsScreen').waitFor();
+      expect.deepEqual(await rows(page, 'general'), ['Edit Profile', 'Notifications', 'Account Termination']);
+      expect.deepEqual(await rows(page, 'privacy'), ['Blocked users', 'Support', 'FAQ', 'Terms & Conditions', 'Privacy Policy', 'About']);
+      await screenshot('settings-fan');
+
+      await page.getByTestId('settings-privacy-FAQ').click();
+      const modal = page.getByTestId('terms-modal');
+      await modal.waitFor();
+      expect.equal(await modal.getByTestId('header-title').textContent(), 'FAQ');
+      expect.match(await modal.getByTestId('terms-page').getAttribute('src'), /\/site\/faq$/);
+      expect.equal(await modal.getByText('accept').count(), 0);
+      await screenshot('settings-faq');
+      await modal.getByText('cancel').click();
+      await modal.waitFor({ state: 'hidden' });
+      await page.getByTestId('SettingsScreen').waitFor();
+    },
+  },
+  {
+    name: 'settings: a high-school coach also gets "School Profile"; log out leads to sign-in',
+    async run({ page, baseUrl, expect }) {
+      await signIn(page, baseUrl, 'hscoach@brivolta.dev');
+      await openRoute(page, 'Settings');
+      await page.getByTestId('SettingsScreen').waitFor();
+      expect.deepEqual(await rows(page, 'general'), ['Edit Profile', 'Language', 'Notifications', 'Account Termination', 'School Profile']);
+      await page.getByTestId('settings-logout-Log out').click();
+      await page.getByTestId('AuthLoginStepOne').waitFor();
+      expect.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
+    },
+  },
+];

@@ -9,6 +9,8 @@ export { CoachSchoolScreen } from './CoachSchoolScreen';
 export { NotificationScreen } from './Notification/NotificationScreen';
 export { FlagPostScreen } from './FlagPost/FlagPostScreen';
 export { CreatePostScreen } from './CreatePost/CreatePostScreen';
+export { MessagesScreen } from './Messages/MessagesScreen';
+export { ChatScreen } from './Chat/ChatScreen';
 export { SettingsScreen } from './Settings/SettingsScreen';
 export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
 export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
@@ -20,8 +22,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Account screens.
 // Posts, feed, notifications and messaging.
 export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
-export const MessagesScreen = placeholderFor('MessagesScreen');
-export const ChatScreen = placeholderFor('ChatScreen');
 export const SingleFeedScreen = placeholderFor('SingleFeedScreen');
 // People, profiles and skills.
 export const SearchScreen = placeholderFor('SearchScreen');

@@ -450,11 +450,12 @@ function MediaGrid({ media, imageCount, muted, playingUrl, onToggleMute, onToggl
             </Pressable>
           );
         }
+        // Three items: the first tile fills the left column; the next two (too tall together for it) share the right one.
         const tileLook: ViewStyle =
           three && index === 0
             ? { width: tileWidth, height: 200, marginRight: spacing.extraSmall }
             : three
-              ? { width: tileWidth, flexBasis: 0, flexGrow: 1 }
+              ? { width: tileWidth, flexBasis: 90, flexGrow: 1 }
               : { width: tileWidth, height: tileHeight };
         return (
           <Pressable key={key} testID={`feed-card-image-${index}`} onPress={() => onOpen(item)} style={tileLook}>

@@ -32,7 +32,7 @@ async function signIn(page, baseUrl) {
   await page.getByTestId('kit-posts-signed-in').waitFor();
 }
 
-/** Opens the composer, writes a caption and picks one file through the page's file chooser. */
+/** Opens the composer, writes a caption and picks files through the page's file chooser. */
 async function compose(page, caption, control, file) {
   await page.getByTestId('kit-posts-new').click();
   const composer = page.getByTestId('create-post');
@@ -153,6 +153,24 @@ export const journeys = [
       await screenshot('posts-video-viewer');
       await viewer.getByTestId('media-viewer-close').click();
       await viewer.waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'posts: three pictures stand as one tall tile beside a column of two',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await signIn(page, baseUrl);
+      const files = ['a', 'b', 'c'].map((n) => ({ name: `${n}.png`, mimeType: 'image/png', buffer: photo(300, 300) }));
+      const composer = await compose(page, 'Three angles', 'gallery', files);
+      await composer.getByTestId('create-post-image-2').waitFor();
+      await composer.getByTestId('header-right-action').click();
+      const card = cardWith(page, 'Three angles');
+      await card.getByTestId('feed-card-image-2').waitFor({ timeout: 60_000 });
+      const [a, b, c] = await Promise.all([0, 1, 2].map((i) => card.getByTestId(`feed-card-image-${i}`).boundingBox()));
+      expect.ok(Math.abs(a.height - 200) < 1, `the first tile is 200 high (${a.height})`);
+      expect.ok(b.x > a.x + a.width && Math.abs(b.x - c.x) < 1, 'the other two share the right column');
+      expect.ok(c.y > b.y && Math.abs(b.height - c.height) < 1 && b.height + c.height <= 200, `one above the other (${b.height}, ${c.height})`);
+      await card.scrollIntoViewIfNeeded();
+      await screenshot('posts-three-pictures');
     },
   },
 ];

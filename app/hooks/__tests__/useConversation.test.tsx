@@ -103,7 +103,7 @@ describe('finding or starting a conversation', () => {
 });
 
 describe('the other party', () => {
-  const conversation = { user1: { id: '1', n: 'first' }, user2: { id: 2, n: 'second' } };
+  const conversation: { user1: { id: string | number; n: string }; user2: { id: string | number; n: string } } = { user1: { id: '1', n: 'first' }, user2: { id: 2, n: 'second' } };
   it.each([
     ['user2 when I started it', '1', 'second'],
     ['user2 for my id as a number', 1, 'second'],

@@ -173,4 +173,44 @@ export const journeys = [
       await screenshot('posts-three-pictures');
     },
   },
+  {
+    name: 'posts: a video with a camera photo beside it; the viewer plays the video once swiped to it; the author deletes the post',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await signIn(page, baseUrl);
+      const composer = await compose(page, 'Both kinds', 'video', { name: 'clip.mp4', mimeType: 'video/mp4', buffer: CLIP });
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), composer.getByTestId('create-post-camera').click()]);
+      await chooser.setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: photo(400, 300) });
+      await composer.getByTestId('create-post-image-0').waitFor();
+      await composer.getByTestId('header-right-action').click();
+
+      const card = cardWith(page, 'Both kinds');
+      await card.getByTestId('feed-card-video-1').waitFor({ timeout: 60_000 });
+      await card.getByTestId('feed-card-image-0').click();
+      const viewer = page.getByTestId('media-viewer');
+      await viewer.waitFor();
+      const video = viewer.locator('video');
+      await video.waitFor({ state: 'attached' });
+      const pausedNow = () => video.evaluate((el) => el.paused);
+      expect.equal(await pausedNow(), true, 'on the picture nothing plays');
+
+      // A swipe, as the browser sees it: the pager's scroll offset moves by one page.
+      const swipe = (to) => viewer.getByTestId('media-viewer-pager').evaluate((el, n) => void (el.scrollLeft = n * el.clientWidth), to);
+      await swipe(1);
+      await page.waitForFunction((el) => !el.paused, await video.elementHandle());
+      await page.waitForTimeout(300);
+      await screenshot('posts-viewer-swiped');
+      await swipe(0);
+      await page.waitForFunction((el) => el.paused, await video.elementHandle());
+      await viewer.getByTestId('media-viewer-close').click();
+      await viewer.waitFor({ state: 'detached' });
+
+      await card.locator('[data-testid^="feed-card-options-"]').click();
+      await page.getByTestId('option-Delete post').click();
+      const dialog = page.getByTestId('dialog');
+      await dialog.waitFor();
+      expect.equal(await page.getByTestId('dialog-message').textContent(), 'Are you sure you want to delete this post?');
+      await page.getByTestId('dialog-button-Delete').click();
+      await cardWith(page, 'Both kinds').waitFor({ state: 'detached' });
+    },
+  },
 ];

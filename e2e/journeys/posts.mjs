@@ -204,6 +204,15 @@ export const journeys = [
       await viewer.getByTestId('media-viewer-close').click();
       await viewer.waitFor({ state: 'detached' });
 
+      // Opened on the video, the viewer starts at its page and plays it.
+      await card.getByTestId('feed-card-video-open-1').click({ position: { x: 20, y: 20 } });
+      await viewer.waitFor();
+      await page.waitForFunction((el) => !el.paused, await viewer.locator('video').elementHandle());
+      const offset = await viewer.getByTestId('media-viewer-pager').evaluate((el) => el.scrollLeft / el.clientWidth);
+      expect.equal(Math.round(offset), 1, 'the pager shows the second page');
+      await viewer.getByTestId('media-viewer-close').click();
+      await viewer.waitFor({ state: 'detached' });
+
       await card.locator('[data-testid^="feed-card-options-"]').click();
       await page.getByTestId('option-Delete post').click();
       const dialog = page.getByTestId('dialog');

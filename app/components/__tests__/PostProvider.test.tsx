@@ -16,8 +16,25 @@ jest.mock('expo-image-picker', () => ({
   VideoExportPreset: { H264_1920x1080: 8 },
 }));
 
-// Measuring a picture is a native call.
-beforeAll(() => jest.spyOn(Image, 'getSize').mockImplementation(() => Promise.resolve({ width: 0, height: 0 }) as never));
+// Measuring and cutting a picture are native calls.
+beforeAll(() =>
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {
+    ok?.(300, 200);
+    return Promise.resolve({ width: 300, height: 200 });
+  }) as never),
+);
+const cuts: unknown[] = [];
+jest.mock('expo-image-manipulator', () => {
+  const context = (uri: string) => {
+    const self = {
+      crop: (rect: unknown) => (cuts.push({ uri, rect }), self),
+      resize: () => self,
+      renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cut.jpg', width: 300, height: 200 }) }),
+    };
+    return self;
+  };
+  return { ImageManipulator: { manipulate: context }, SaveFormat: { JPEG: 'jpeg' } };
+});
 
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
@@ -205,6 +222,18 @@ describe('composer', () => {
     fireEvent.press(screen.getByTestId('create-post-delete-1'));
     const images = screen.queryAllByTestId(/^create-post-image-/);
     expect(images).toHaveLength(2);
+  });
+
+  it('"Crop" puts the cut picture in the place of the one cropped', async () => {
+    openComposer();
+    act(() => post.openCreatePost());
+    library.mockResolvedValueOnce(assets('a', 'b', 'c'));
+    await act(async () => fireEvent.press(screen.getByTestId('create-post-gallery')));
+    fireEvent.press(screen.getByTestId('create-post-crop-1'));
+    await act(async () => fireEvent.press(await screen.findByTestId('image-cropper-done')));
+    expect(cuts).toEqual([{ uri: 'file:///b', rect: expect.objectContaining({ originX: 0, originY: 0 }) }]);
+    const sources = [0, 1, 2].map((i) => within(screen.getByTestId(`create-post-image-${i}`)).UNSAFE_getByProps({ priority: 'high' }).props.source.uri);
+    expect(sources).toEqual(['file:///a', 'file:///cut.jpg', 'file:///c']);
   });
 
   it('names a cropped picture "cropped_", 10 characters, "_" and the time', () => {

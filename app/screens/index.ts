@@ -8,6 +8,7 @@ export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { CoachSchoolScreen } from './CoachSchoolScreen';
 export { NotificationScreen } from './Notification/NotificationScreen';
 export { FlagPostScreen } from './FlagPost/FlagPostScreen';
+export { SingleFeedScreen } from './SingleFeed/SingleFeedScreen';
 export { CreatePostScreen } from './CreatePost/CreatePostScreen';
 export { MessagesScreen } from './Messages/MessagesScreen';
 export { ChatScreen } from './Chat/ChatScreen';
@@ -22,7 +23,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Account screens.
 // Posts, feed, notifications and messaging.
 export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
-export const SingleFeedScreen = placeholderFor('SingleFeedScreen');
 // People, profiles and skills.
 export const SearchScreen = placeholderFor('SearchScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');

@@ -49,3 +49,24 @@ export function storeUser(id: string, following: string[] = []) {
     athleteProfile: null, coachProfile: null, accountType: null, followedBy: [],
   });
 }
+
+/** A post as the single-post query answers it. */
+export function singlePost(id: string, extra: Rec = {}) {
+  const author = extra.author ?? { id: '2', firstname: 'Alex', username: 'alex' };
+  return typed('Post', {
+    _count: typed('PostCountOutputType', { postLikes: 0, comments: 0, reposts: 0 }),
+    id, uuid: `u-${id}`, caption: `post ${id}`, images: [], videos: [], videosAspectRatio: [],
+    user: typed('User', { avatar: '', email: `${author.username}@x.dev`, ...author }),
+    postLikes: [], reposts: [], createdAt: '2025-01-01T00:00:00.000Z', updatedAt: '2025-01-01T00:00:00.000Z',
+    ...Object.fromEntries(Object.entries(extra).filter(([k]) => k !== 'author')),
+  });
+}
+
+/** A comment as the comment list answers it. */
+export function listedComment(id: string, authorId: string, text: string, extra: Rec = {}) {
+  return typed('Comment', {
+    id, uuid: `c-${id}`, text, createdAt: new Date().toISOString(),
+    user: typed('User', { firstname: `User${authorId}`, surname: 'S', id: authorId, avatar: '' }),
+    commentLikes: [], _count: typed('CommentCountOutputType', { commentLikes: 0 }), ...extra,
+  });
+}

@@ -6,6 +6,7 @@ import { render } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { PopupMenuHost } from '../../components/PopupMenuHost';
 import { ToastProvider } from '../../components/ToastProvider';
 import { navigationRef } from '../../navigation/navigationUtilities';
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../store';
@@ -77,11 +78,13 @@ export function openScreens({ screens, initial, params, server = fakeServer(), u
       <ToastProvider>
         <ApolloProvider client={server.client}>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={initial}>
-              {Object.entries(all).map(([name, component]) => (
-                <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? params : undefined} />
-              ))}
-            </Stack.Navigator>
+            <PopupMenuHost>
+              <Stack.Navigator initialRouteName={initial}>
+                {Object.entries(all).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} initialParams={name === initial ? params : undefined} />
+                ))}
+              </Stack.Navigator>
+            </PopupMenuHost>
           </NavigationContainer>
           {beside}
         </ApolloProvider>

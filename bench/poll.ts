@@ -49,7 +49,8 @@ async function serve() {
   const { startBackend } = await import('../server/src/main');
   const { seed, USERS } = await import('../scripts/bench-feed');
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-bench-poll-'));
-  const backend = await startBackend({ apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0, dataDir, verbose: false });
+  // always PGlite in a fresh folder: the figures compare with the other measures
+  const backend = await startBackend({ apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0, dataDir, databaseUrl: '', verbose: false });
   const stop = async () => {
     await backend.stop().catch(() => undefined);
     fs.rmSync(dataDir, { recursive: true, force: true });

@@ -91,7 +91,7 @@ const day = dates.length ? dates[dates.length - 1].slice(0, 10) : new Date().toI
 const table = [
   `Measured ${day} on ${results.machine.cores} cores (${results.machine.cpu}), Node ${results.machine.node}.`,
   '',
-  '| measure | app | floor / SQL | ratio or note |',
+  '| measure | Brivolta | baseline (floor app or SQL) | ratio or note |',
   '|---|---|---|---|',
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');

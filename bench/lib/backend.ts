@@ -16,7 +16,7 @@ async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-bench-web-'));
   const backend = await startBackend({
     apiPort: Number(api), authPort: Number(auth), storagePort: Number(storage), firestorePort: Number(firestore),
-    dataDir, corsOrigins: [origin], tokenSecret: 'bench-token-secret', verbose: false,
+    dataDir, databaseUrl: '', corsOrigins: [origin], tokenSecret: 'bench-token-secret', verbose: false,
   });
   const stop = async () => {
     await backend.stop().catch(() => undefined);

@@ -6,6 +6,7 @@ export { AuthLoginStepTwoScreen } from './auth/AuthLoginStepTwoScreen';
 export { AuthResetPasswordScreen } from './auth/AuthResetPasswordScreen';
 export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
 export { CoachSchoolScreen } from './CoachSchoolScreen';
+export { ActivityFeedScreen } from './ActivityFeed/ActivityFeedScreen';
 export { NotificationScreen } from './Notification/NotificationScreen';
 export { FlagPostScreen } from './FlagPost/FlagPostScreen';
 export { SingleFeedScreen } from './SingleFeed/SingleFeedScreen';
@@ -22,7 +23,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Not built yet: each stand-in shows its route name until its screen lands here.
 // Account screens.
 // Posts, feed, notifications and messaging.
-export const ActivityFeedScreen = placeholderFor('ActivityFeedScreen');
 // People, profiles and skills.
 export const SearchScreen = placeholderFor('SearchScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');

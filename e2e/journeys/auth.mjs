@@ -36,7 +36,7 @@ const signInAs = (kind) => ({
   async run({ page, baseUrl, expect, screenshot }) {
     await signIn(page, baseUrl, DEMO[kind].email);
     for (const tab of ['Home', 'Search', 'Messages', 'Profile']) await page.getByTestId(`tab-${tab}`).waitFor();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('ActivityFeedScreen').waitFor();
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId(`placeholder-screen-${DEMO[kind].profile}`).waitFor();
     expect.equal(await page.getByTestId('AuthLoginStepOne').count(), 0);

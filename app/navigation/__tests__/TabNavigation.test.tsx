@@ -12,6 +12,8 @@ function fakeServer() {
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
+        // The tab screens' own requests (the Home feed's) are not served here.
+        if (operation.operationName !== 'findUnreadMessage') return observer.error(new Error('not served'));
         asked.push({ operationName: operation.operationName, variables: operation.variables });
         observer.next({ data: { findFirstMessage: state.unread ? { __typename: 'Message', id: '91' } : null } });
         observer.complete();
@@ -95,7 +97,7 @@ describe('every tab bar', () => {
   it('opens on Home with the four tabs in order', async () => {
     show(FanTabNavigation);
     await poll();
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('ActivityFeedScreen')).toBeTruthy();
     for (const label of ['HOME', 'SEARCH', 'MESSAGES', 'PROFILE']) expect(screen.getByText(label)).toBeTruthy();
   });
 

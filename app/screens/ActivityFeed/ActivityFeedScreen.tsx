@@ -1,0 +1,191 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFindUnReadNotificationQuery } from '../../api/generated/graphql';
+import { Button } from '../../components/Button';
+import { FeedCard } from '../../components/FeedCard';
+import { FloatingButton } from '../../components/FloatingButton';
+import { Header } from '../../components/Header';
+import { InstagramProgressBar } from '../../components/InstagramProgressBar';
+import { LottieLoader } from '../../components/LottieLoader';
+import { usePost } from '../../components/PostProvider';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
+import { feedItemKey, followsAuthor, useActivityFeed, type FeedPost } from '../../hooks/useActivityFeed';
+import type { SignedInParamList, TabParamList } from '../../navigation/routes';
+import { observer, useStores } from '../../store';
+import { colors, spacing } from '../../theme';
+import { heightPercentageToDP, widthPercentageToDP } from '../../theme/sizing';
+import { headerBg } from '../../utils/constants';
+
+export const UNREAD_NOTIFICATION_POLL_MS = 500;
+
+const { palette } = colors;
+
+type Id = string | number;
+type FeedNavigation = BottomTabNavigationProp<TabParamList, 'Home'> & NavigationProp<SignedInParamList>;
+
+/** The unread check behind the bell: any unread notification of the viewer. */
+export const unreadNotificationWhere = (me: Id) => ({ read: { equals: false }, userId: { equals: me } });
+
+/** Shown while an upload runs; when it goes, the posts around the one first at its start are read again. */
+function UploadBar({ progress, firstId, onEnd }: { progress: number; firstId: Id | undefined; onEnd: (firstId: Id | undefined) => void }) {
+  const [startFirst] = useState(firstId);
+  const end = useCallback(() => onEnd(startFirst), [onEnd, startFirst]);
+  return <InstagramProgressBar progress={progress} onEnd={end} />;
+}
+
+export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
+  const navigation = useNavigation<FeedNavigation>();
+  const { authenticationStore } = useStores();
+  const me: Id | undefined = authenticationStore.user?.id;
+  const following = authenticationStore.user?.following as { followingId?: Id }[] | undefined;
+  const post = usePost();
+  const progress = post?.progress ?? 0;
+  const list = useRef<FlatList<FeedPost>>(null);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const setUser = useCallback((user: Record<string, any>) => authenticationStore.setUser(user), [authenticationStore]);
+  const feed = useActivityFeed(me, setUser);
+  const { loadMore } = feed;
+  const posts = feed.posts ?? [];
+
+  const { data: unread } = useFindUnReadNotificationQuery({
+    variables: { where: unreadNotificationWhere(me ?? '') },
+    pollInterval: UNREAD_NOTIFICATION_POLL_MS,
+    skip: me == null,
+  });
+  const hasUnread = !!unread?.findFirstNotification;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => (
+        <Header
+          titleMode="startBig"
+          title="ACTIVITY FEED"
+          backgroundImage={headerBg}
+          rightIcon={hasUnread ? 'notificationBubble' : 'notification'}
+          onRightPress={() => navigation.navigate('NotificationScreen')}
+        />
+      ),
+    });
+  }, [navigation, hasUnread]);
+
+  // Home's own tab button: back to the top, the next page asked for, and Home shown.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', (event) => {
+        event.preventDefault();
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+        void loadMore();
+        navigation.navigate('Home');
+      }),
+    [navigation, loadMore],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await feed.refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [feed]);
+
+  const renderItem = ({ item }: { item: FeedPost }) => {
+    const author = item.user;
+    const isFollowing = followsAuthor(following, author.id);
+    return (
+      <FeedCard
+        id={item.id}
+        userId={me as Id}
+        user={author}
+        userName={author.username}
+        avatar={author.avatar}
+        postTime={item.createdAt}
+        contentText={item.caption}
+        images={item.images}
+        videos={item.videos}
+        aspectRatios={item.videosAspectRatio}
+        likesCount={item._count?.postLikes}
+        commentsCount={item._count?.comments}
+        repostCount={item._count?.reposts}
+        userLikedPost={item.postLikes}
+        userRepostPost={item.reposts}
+        reposted={item.reposts.length > 0}
+        isOwnPost={String(author.id) === String(me)}
+        isFollowing={isFollowing}
+        unfollowUser={() => void feed.toggleFollow(author.id, isFollowing)}
+        onPress={() => navigation.navigate('SingleFeedScreen', { post: item })}
+        onDisplayPress={(media) => post?.openDisplayPost(item, media)}
+        refetchPost={() => void feed.refresh()}
+        onBlockSucess={() => void feed.refresh()}
+      />
+    );
+  };
+
+  // Before the first answer the loader shows, not the empty text.
+  const waiting = feed.posts === undefined && feed.loading;
+
+  return (
+    <Screen preset="fixed" testID="ActivityFeedScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light">
+      <View style={styles.box}>
+        {progress !== 0 && <UploadBar progress={progress} firstId={posts[0]?.id} onEnd={feed.refreshFrom} />}
+        <FlatList
+          ref={list}
+          testID="feed-list"
+          data={posts}
+          keyExtractor={feedItemKey}
+          renderItem={renderItem}
+          onEndReached={() => void loadMore()}
+          onEndReachedThreshold={0.5}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={posts.length ? Footer : null}
+          ListEmptyComponent={
+            waiting ? (
+              <View style={styles.empty}>
+                <LottieLoader animationType="loading" />
+              </View>
+            ) : (
+              <View style={styles.empty} testID="feed-empty">
+                <Text text="You are not following anyone" style={styles.emptyText} />
+                <Button preset="defaultSmall" text="Follow Athletes" testID="feed-follow-athletes" onPress={() => navigation.navigate('Search')} />
+              </View>
+            )
+          }
+          contentContainerStyle={styles.listEnd}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              title="Fetching more posts"
+              tintColor={palette.BRAND_WHITE}
+              titleColor={palette.BRAND_WHITE}
+              colors={[palette.BRAND_WHITE]}
+            />
+          }
+        />
+      </View>
+      <FloatingButton onPress={() => post?.openCreatePost()} />
+    </Screen>
+  );
+});
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function Footer() {
+  return <ActivityIndicator color={palette.BRAND_WHITE} style={styles.footer} />;
+}
+
+const styles = StyleSheet.create({
+  box: { width: widthPercentageToDP('100%'), height: heightPercentageToDP(Platform.OS === 'android' ? '83%' : '75%') },
+  separator: { height: 8, width: widthPercentageToDP('100%'), backgroundColor: palette.dark },
+  footer: { marginVertical: 16 },
+  listEnd: { paddingBottom: spacing.extraLarge },
+  empty: { height: heightPercentageToDP('80%'), paddingHorizontal: spacing.large, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center', marginBottom: spacing.small },
+});

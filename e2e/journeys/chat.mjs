@@ -3,8 +3,9 @@
 const PASSWORD = 'brivolta-demo';
 const A = { email: 'athlete@brivolta.dev', username: 'alexcarter' };
 const B = { email: 'runner@brivolta.dev', username: 'jordanreyes' };
-// B's seeded post, in A's feed since A follows B.
+// Seeded posts; the two follow each other, so each sees the other's in Home.
 const B_POST = 'New personal best in the 40 today!';
+const A_POST = 'First day of spring practice. Feeling fast.';
 
 async function signIn(page, baseUrl, email) {
   await page.goto(baseUrl);
@@ -21,6 +22,14 @@ const row = (page, text) => page.locator('[data-testid^="conversation-"]').filte
 const dotOf = (locator) => locator.locator('[data-testid$="-dot"]');
 // The bar draws each tab icon in both looks; a visible one tells which is shown.
 const tabIcon = (page, name) => page.getByTestId(`tab-icon-${name}`).first();
+
+/** Opens the chat with a post's author from the post's menu in Home. */
+async function messageAuthorOf(page, caption) {
+  const card = page.locator('[data-testid^="feed-card-"]').filter({ has: page.getByText(caption, { exact: true }) }).first();
+  await card.locator('[data-testid^="feed-card-options-"]').click();
+  await page.getByTestId('option-Message').click();
+  await chat(page).waitFor();
+}
 
 async function send(page, text) {
   const screen = chat(page);
@@ -41,10 +50,7 @@ export const journeys = [
       await Promise.all([signIn(page, baseUrl, A.email), signIn(pageB, baseUrl, B.email)]);
 
       // A: the post's menu starts the conversation and opens it.
-      const card = page.locator('[data-testid^="feed-card-"]').filter({ has: page.getByText(B_POST, { exact: true }) }).first();
-      await card.locator('[data-testid^="feed-card-options-"]').click();
-      await page.getByTestId('option-Message').click();
-      await chat(page).waitFor();
+      await messageAuthorOf(page, B_POST);
       await page.getByTestId('header-title').filter({ hasText: B.username }).waitFor();
       await send(page, question);
       await chat(page).getByText(question, { exact: true }).waitFor();
@@ -82,6 +88,16 @@ export const journeys = [
       expect.equal(await dotOf(rowA).count(), 0, "A's row keeps no dot");
       expect.equal(await dotOf(row(pageB, answer)).count(), 0, "B's row keeps no dot");
       await screenshot('chat-b-cleared', pageB);
+
+      // B starting from A's post finds the same conversation: no second one for the pair.
+      await pageB.getByTestId('tab-Home').click();
+      await messageAuthorOf(pageB, A_POST);
+      await chat(pageB).getByText(answer, { exact: true }).waitFor();
+      await pageB.getByTestId('header-left-action').last().click();
+      await pageB.getByTestId('tab-Messages').click();
+      await row(pageB, answer).waitFor();
+      const rowsWithA = pageB.locator('[data-testid^="conversation-"][data-testid$="-name"]').filter({ hasText: new RegExp(`^${A.username}$`) });
+      expect.equal(await rowsWithA.count(), 1, 'one conversation for the pair');
     },
   },
 ];

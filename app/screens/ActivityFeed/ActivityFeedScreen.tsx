@@ -130,7 +130,7 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
   const waiting = feed.posts === undefined && feed.loading;
 
   return (
-    <Screen preset="fixed" testID="ActivityFeedScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light">
+    <Screen preset="fixed" testID="ActivityFeedScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light" contentContainerStyle={fill}>
       <View style={styles.box}>
         {progress !== 0 && <UploadBar progress={progress} firstId={posts[0]?.id} onEnd={feed.refreshFrom} />}
         <FlatList
@@ -180,6 +180,9 @@ function Separator() {
 function Footer() {
   return <ActivityIndicator color={palette.BRAND_WHITE} style={styles.footer} />;
 }
+
+// The frame's content fills it, so the pinned parts sit at its bottom.
+const fill = { flex: 1 };
 
 const styles = StyleSheet.create({
   box: { width: widthPercentageToDP('100%'), height: heightPercentageToDP(Platform.OS === 'android' ? '83%' : '75%') },

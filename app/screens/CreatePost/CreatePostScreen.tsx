@@ -6,6 +6,9 @@ import { Screen } from '../../components/Screen';
 import { colors } from '../../theme';
 import { CreatePostMockup } from './CreatePostMockup';
 
+// The frame's content fills it, so the tool bar sits where it should.
+const fill = { flex: 1 };
+
 /** A static composer mock-up; posts are written in the post context's composer instead. */
 export function CreatePostScreen() {
   const navigation = useNavigation();
@@ -32,7 +35,7 @@ export function CreatePostScreen() {
   }, [navigation, post]);
 
   return (
-    <Screen preset="fixed" testID="CreatePostScreen" backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light">
+    <Screen preset="fixed" testID="CreatePostScreen" backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light" contentContainerStyle={fill}>
       <CreatePostMockup />
     </Screen>
   );

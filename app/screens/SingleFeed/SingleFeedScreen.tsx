@@ -66,7 +66,7 @@ export const SingleFeedScreen = observer(function SingleFeedScreen() {
   );
 
   return (
-    <Screen preset="fixed" testID="SingleFeedScreen" backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light" safeAreaEdges={['bottom']}>
+    <Screen preset="fixed" testID="SingleFeedScreen" backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light" safeAreaEdges={['bottom']} contentContainerStyle={fill}>
       <FlatList
         data={commentsData?.comments ?? []}
         keyExtractor={(c) => String(c.id)}
@@ -104,6 +104,9 @@ export const SingleFeedScreen = observer(function SingleFeedScreen() {
     </Screen>
   );
 });
+
+// The frame's content fills it, so the pinned parts sit at its bottom.
+const fill = { flex: 1 };
 
 const styles = StyleSheet.create({
   listEnd: { paddingBottom: LIST_END_SPACE },

@@ -184,7 +184,7 @@ async function main() {
     } catch (e) {
       result.missing.push(`sign-in as ${DEMO.email} did not reach the tab bar: ${String(e.message).split('\n')[0]}`);
     }
-    const card = { prefix: 'feed-card-', exact: '^feed-card-\\d+$', count: PAGE, stopper: '[data-testid="placeholder-Home"], [data-testid="feed-empty"]' };
+    const card = { prefix: 'feed-card-', exact: '^feed-card-\\d+$', count: PAGE, stopper: '[data-testid="feed-empty"]' };
     const firstPage = [];
     for (let i = 0; state && i < RUNS; i++) {
       const r = await coldStart(browser, appUrl, card, state);

@@ -9,10 +9,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isRTL, translate, type TxKeyPath, type TxOptions } from '../i18n';
-import { colors, spacing, typography } from '../theme';
+import type { TxKeyPath, TxOptions } from '../i18n';
+import { colors, spacing } from '../theme';
 import { Icon } from './Icon';
 import { LottieLoader } from './LottieLoader';
+import { fieldInputStyle, fieldStyles, pickText } from './fieldLook';
 import { Text, type TextProps } from './Text';
 
 const { palette } = colors;
@@ -63,8 +64,7 @@ export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
 
-const pick = (tx: TxKeyPath | undefined, options: TxOptions | undefined, plain: string | undefined) =>
-  tx ? translate(tx, options) : plain;
+const pick = pickText;
 
 export function TextField(props: TextFieldProps) {
   const {
@@ -105,19 +105,10 @@ export function TextField(props: TextFieldProps) {
   const placeholderText = pick(placeholderTx, placeholderTxOptions, placeholder);
   const helperRaw = pick(helperTx, helperTxOptions, helper);
   const helperText = helperRaw && status === 'error' ? capitalizeWords(helperRaw) : helperRaw;
-  const filled = !!value;
   const innerButton = !!hasInnerIcon && !!rightIcon;
   const plainIcon = !hasInnerIcon && !!rightIcon;
 
-  const inputStyle: StyleProp<TextStyle> = [
-    styles.input,
-    filled ? styles.inputFilled : styles.inputEmpty,
-    disabled ? { color: colors.textDim } : undefined,
-    isRTL ? { textAlign: 'right' } : undefined,
-    multiline ? styles.inputMultiline : undefined,
-    plainIcon ? { paddingEnd: spacing.medium + rightIconSize + spacing.extraSmall } : undefined,
-    style,
-  ];
+  const inputStyle = fieldInputStyle({ filled: !!value, disabled, multiline, iconRoom: plainIcon ? rightIconSize : 0, style });
 
   return (
     <View style={containerStyle} accessibilityState={{ disabled }} aria-disabled={disabled}>
@@ -125,10 +116,10 @@ export function TextField(props: TextFieldProps) {
         <Text preset="formLabel" text={labelText} {...LabelTextProps} style={[styles.label, LabelTextProps?.style]} />
       )}
 
-      <View style={[styles.inputWrapper, status === 'error' ? { borderColor: colors.error } : undefined, inputWrapperStyle]}>
-        {!!LeftAccessory && <LeftAccessory style={styles.leftAccessory} status={status} editable={!disabled} multiline={multiline} />}
+      <View style={[fieldStyles.inputWrapper, status === 'error' ? { borderColor: colors.error } : undefined, inputWrapperStyle]}>
+        {!!LeftAccessory && <LeftAccessory style={fieldStyles.leftAccessory} status={status} editable={!disabled} multiline={multiline} />}
 
-        <View style={styles.inputBox}>
+        <View style={fieldStyles.inputBox}>
           <TextInput
             underlineColorAndroid={palette.TRANSPARENT}
             placeholderTextColor={palette.GRAYSCALE_500}
@@ -141,7 +132,7 @@ export function TextField(props: TextFieldProps) {
             style={inputStyle}
           />
           {plainIcon && (
-            <View style={styles.plainIcon} pointerEvents="box-none">
+            <View style={fieldStyles.rightIcon} pointerEvents="box-none">
               <Icon icon={rightIcon} size={rightIconSize} color={palette.BRAND_WHITE} onPress={onPressRight} hitSlop={10} testID={`${idBase}-right-icon`} />
             </View>
           )}
@@ -165,7 +156,7 @@ export function TextField(props: TextFieldProps) {
           preset="formHelper"
           text={helperText}
           {...HelperTextProps}
-          style={[styles.helper, status === 'error' ? styles.helperError : undefined, HelperTextProps?.style]}
+          style={[fieldStyles.helper, status === 'error' ? fieldStyles.helperError : undefined, HelperTextProps?.style]}
         />
       )}
     </View>
@@ -177,25 +168,6 @@ const LOADER_SIZE = 150;
 
 const styles = StyleSheet.create({
   label: { color: palette.BRAND_WHITE, marginBottom: spacing.micro },
-  inputWrapper: { flexDirection: 'row', alignItems: 'center' },
-  leftAccessory: { marginEnd: spacing.extraSmall },
-  inputBox: { flex: 1, justifyContent: 'center' },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: palette.GRAYSCALE_900,
-    borderRadius: 12,
-    paddingHorizontal: spacing.medium,
-    paddingVertical: spacing.small,
-    fontFamily: typography.primary.normal,
-    fontSize: 16,
-    color: palette.BRAND_WHITE,
-    textAlignVertical: 'top',
-  },
-  inputFilled: { backgroundColor: palette.BRAND_BLACK },
-  inputEmpty: { backgroundColor: palette.GRAYSCALE_900 },
-  inputMultiline: { height: undefined, minHeight: 112 },
-  plainIcon: { position: 'absolute', end: spacing.medium, top: 0, bottom: 0, justifyContent: 'center' },
   innerButton: {
     width: INNER_BUTTON,
     height: INNER_BUTTON,
@@ -216,6 +188,4 @@ const styles = StyleSheet.create({
     transform: [{ scale: INNER_BUTTON / LOADER_SIZE }],
   },
   innerLoaderLayer: { borderRadius: LOADER_SIZE / 2 },
-  helper: { marginTop: spacing.tiny },
-  helperError: { color: palette.BRAND_BRIGHT_RED },
 });

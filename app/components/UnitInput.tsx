@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
-import { isRTL, translate, type TxKeyPath, type TxOptions } from '../i18n';
-import { colors, spacing, typography } from '../theme';
+import { colors, spacing } from '../theme';
 import { Icon } from './Icon';
+import { fieldInputStyle, fieldStyles, pickText } from './fieldLook';
 import { Text } from './Text';
 import type { TextFieldProps } from './TextField';
 
@@ -17,8 +17,7 @@ export interface UnitInputProps extends Omit<TextFieldProps, 'hasInnerIcon' | 'l
   mask?: Mask;
 }
 
-const pick = (tx: TxKeyPath | undefined, options: TxOptions | undefined, plain: string | undefined) =>
-  tx ? translate(tx, options) : plain;
+const pick = pickText;
 
 /** A masked twin of the text field: it reports the typed characters without the mask's fixed ones. */
 export function UnitInput(props: UnitInputProps) {
@@ -57,15 +56,7 @@ export function UnitInput(props: UnitInputProps) {
   const helperText = pick(helperTx, helperTxOptions, helper);
   const withIcon = !!rightIcon;
 
-  const inputStyle: StyleProp<TextStyle> = [
-    styles.input,
-    value ? styles.inputFilled : styles.inputEmpty,
-    disabled ? { color: colors.textDim } : undefined,
-    isRTL ? { textAlign: 'right' } : undefined,
-    multiline ? styles.inputMultiline : undefined,
-    withIcon ? { paddingEnd: spacing.medium + rightIconSize + spacing.extraSmall } : undefined,
-    style,
-  ];
+  const inputStyle = fieldInputStyle({ filled: !!value, disabled, multiline, iconRoom: withIcon ? rightIconSize : 0, style });
 
   return (
     <View style={containerStyle} accessibilityState={{ disabled }} aria-disabled={disabled}>
@@ -73,9 +64,9 @@ export function UnitInput(props: UnitInputProps) {
         <Text preset="formLabel" text={labelText} {...LabelTextProps} style={[styles.label, LabelTextProps?.style]} />
       )}
 
-      <View style={[styles.inputWrapper, status === 'error' ? { borderColor: colors.error } : undefined, inputWrapperStyle]}>
-        {!!LeftAccessory && <LeftAccessory style={styles.leftAccessory} status={status} editable={!disabled} multiline={multiline} />}
-        <View style={styles.inputBox}>
+      <View style={[fieldStyles.inputWrapper, status === 'error' ? { borderColor: colors.error } : undefined, inputWrapperStyle]}>
+        {!!LeftAccessory && <LeftAccessory style={fieldStyles.leftAccessory} status={status} editable={!disabled} multiline={multiline} />}
+        <View style={fieldStyles.inputBox}>
           <MaskInput
             underlineColorAndroid={palette.TRANSPARENT}
             placeholderTextColor={palette.GRAYSCALE_500}
@@ -89,7 +80,7 @@ export function UnitInput(props: UnitInputProps) {
             style={inputStyle}
           />
           {withIcon && (
-            <View style={styles.icon} pointerEvents="box-none">
+            <View style={fieldStyles.rightIcon} pointerEvents="box-none">
               <Icon icon={rightIcon} size={rightIconSize} color={palette.GRAYSCALE_500} onPress={onPressRight} hitSlop={10} testID="unitinput-right-icon" />
             </View>
           )}
@@ -101,7 +92,7 @@ export function UnitInput(props: UnitInputProps) {
           preset="formHelper"
           text={helperText}
           {...HelperTextProps}
-          style={[styles.helper, status === 'error' ? styles.helperError : undefined, HelperTextProps?.style]}
+          style={[fieldStyles.helper, status === 'error' ? fieldStyles.helperError : undefined, HelperTextProps?.style]}
         />
       )}
     </View>
@@ -110,25 +101,4 @@ export function UnitInput(props: UnitInputProps) {
 
 const styles = StyleSheet.create({
   label: { color: palette.BRAND_WHITE, marginBottom: spacing.extraSmall },
-  inputWrapper: { flexDirection: 'row', alignItems: 'center' },
-  leftAccessory: { marginEnd: spacing.extraSmall },
-  inputBox: { flex: 1, justifyContent: 'center' },
-  input: {
-    height: 48,
-    borderWidth: 1,
-    borderColor: palette.GRAYSCALE_900,
-    borderRadius: 12,
-    paddingHorizontal: spacing.medium,
-    paddingVertical: spacing.small,
-    fontFamily: typography.primary.normal,
-    fontSize: 16,
-    color: palette.BRAND_WHITE,
-    textAlignVertical: 'top',
-  },
-  inputFilled: { backgroundColor: palette.BRAND_BLACK },
-  inputEmpty: { backgroundColor: palette.GRAYSCALE_900 },
-  inputMultiline: { height: undefined, minHeight: 112 },
-  icon: { position: 'absolute', end: spacing.medium, top: 0, bottom: 0, justifyContent: 'center' },
-  helper: { marginTop: spacing.tiny },
-  helperError: { color: palette.BRAND_BRIGHT_RED },
 });

@@ -13,7 +13,13 @@ if (!process.env.SKIP_BUILD) {
   process.stdout.write('Building the web app...\n');
   execFileSync(path.join(root, 'node_modules/.bin/expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL || `http://${host}:${webPort}` },
+    env: {
+      ...process.env,
+      CI: '1',
+      // A release export talks to the real services unless told otherwise; this one serves the local backend.
+      EXPO_PUBLIC_USE_EMULATORS: process.env.EXPO_PUBLIC_USE_EMULATORS || 'true',
+      EXPO_PUBLIC_WEB_APP_URL: process.env.EXPO_PUBLIC_WEB_APP_URL || `http://${host}:${webPort}`,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }

@@ -5,13 +5,14 @@
 // - the Home feed: time to draw the first page, then to scroll through 300 posts, and the
 //   number of cards mounted at the end.
 //   node bench/browser.mjs [--skip-build] [--runs 5] [--json out.json]
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { appDist, appUrl, buildApp, buildFloor, built, floorDist, floorUrl, host, outDir, ports, root } from './lib/web.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const DEMO = { email: 'athlete@brivolta.dev', password: process.env.SEED_PASSWORD || 'brivolta-demo' };
 const arg = (name, fallback) => {
@@ -23,18 +24,6 @@ const SCROLL_POSTS = 300;
 const PAGE = 6; // the Home feed asks for six posts a page
 const FEED_POSTS = 400;
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium');
-}
 
 async function startBackend() {
   const child = spawn(

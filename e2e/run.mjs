@@ -9,23 +9,12 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { backendEnv, baseUrl, buildEnv, host, ports } from './config.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 const distDir = path.join(root, 'dist-e2e');
 const only = process.argv.slice(2);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: set CHROMIUM_PATH or install chromium');
-}
 
 function build() {
   if (process.env.E2E_SKIP_BUILD && fs.existsSync(path.join(distDir, 'index.html'))) return;

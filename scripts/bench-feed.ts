@@ -7,25 +7,20 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { Kind, parse, print } from 'graphql';
 import { startBackend } from '../server/src/main';
 
 export const USERS = 10_000;
 export const POSTS = 100_000;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 30;
 
-const FEED_QUERY = `query getPosts($where: PostWhereInput, $orderBy: [PostOrderByWithRelationInput!], $cursor: PostWhereUniqueInput, $take: Int, $skip: Int, $userId: BigInt) {
-  posts(where: $where, orderBy: $orderBy, cursor: $cursor, take: $take, skip: $skip) {
-    _count { postLikes comments reposts }
-    id uuid caption images videos videosAspectRatio
-    user {
-      firstname avatar id username email athleteProfile { verified }
-      followedBy { followerId followingId follower { id username firstname surname email } following { id username firstname surname email } }
-    }
-    postLikes(where: {userId: {equals: $userId}}) { id user { id firstname } }
-    reposts(where: {user: {is: {followedBy: {some: {followerId: {equals: $userId}}}}}}) { id user { id firstname avatar id username email } }
-    createdAt updatedAt
-  }
-}`;
+// The query the app itself sends, read from its operation documents.
+const FEED_QUERY = (() => {
+  const doc = parse(fs.readFileSync(path.join(__dirname, '../app/api/documents/posts.graphql'), 'utf8'));
+  const op = doc.definitions.find((d) => d.kind === Kind.OPERATION_DEFINITION && d.name?.value === 'getPosts');
+  if (!op) throw new Error('getPosts is missing from app/api/documents/posts.graphql');
+  return print(op);
+})();
 
 function feedWhere(me: number) {
   const followed = {

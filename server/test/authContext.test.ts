@@ -4,7 +4,7 @@ import { LOOKUP_FAILED, SPLASH_DELAY_MS, USERNAME_TAKEN, loginErrorMessage, sign
 import * as authService from '../../app/services/auth';
 import { loadToken } from '../../app/services/token';
 import { startTestBackend, type TestBackend } from './backend';
-import { closeSdk, deferred, isLookupBy, mountAuth, pointSdkAt, provideLocalStorage, type MountedAuth } from './authHarness';
+import { cleanUpAuthAfterTests, deferred, isLookupBy, mountAuth, pointSdkAt, provideLocalStorage, type MountedAuth } from './authHarness';
 
 provideLocalStorage();
 
@@ -19,17 +19,10 @@ beforeAll(async () => {
   pointSdkAt(backend);
 }, 60_000);
 
-afterEach(async () => {
-  mounted?.hook.unmount();
-  mounted = undefined;
-  await authService.signOutOfService();
-  localStorage.clear();
-});
-
-afterAll(async () => {
-  await closeSdk();
-  await backend.stop();
-});
+cleanUpAuthAfterTests(
+  () => backend,
+  () => (mounted = undefined),
+);
 
 /** Mounts the context and waits for the service's first report (no one signed in) to be handled. */
 async function start() {

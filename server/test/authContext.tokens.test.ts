@@ -4,7 +4,7 @@ import { renewDelay, TOKEN_RENEW_MARGIN_MS } from '../../app/hooks/useProvideAut
 import { usePushTokenOnSignIn } from '../../app/navigation/usePushTokenOnSignIn';
 import * as authService from '../../app/services/auth';
 import { startTestBackend, type TestBackend } from './backend';
-import { closeSdk, mountAuth, pointSdkAt, provideLocalStorage, type MountedAuth } from './authHarness';
+import { cleanUpAuthAfterTests, mountAuth, pointSdkAt, provideLocalStorage, type MountedAuth } from './authHarness';
 
 provideLocalStorage();
 
@@ -18,17 +18,10 @@ beforeAll(async () => {
   pointSdkAt(backend);
 }, 60_000);
 
-afterEach(async () => {
-  mounted?.hook.unmount();
-  mounted = undefined;
-  await authService.signOutOfService();
-  localStorage.clear();
-});
-
-afterAll(async () => {
-  await closeSdk();
-  await backend.stop();
-});
+cleanUpAuthAfterTests(
+  () => backend,
+  () => (mounted = undefined),
+);
 
 const stored = () => localStorage.getItem('token');
 

@@ -35,6 +35,27 @@ export async function closeSdk() {
   await deleteApp(getFirebase().app);
 }
 
+// Contexts mounted by this file's tests, unmounted after each test.
+const live = new Set<MountedAuth>();
+
+/**
+ * After each test: unmount the contexts mountAuth made, sign out, empty the page's storage, then
+ * `forget` (the test file's own references). After the file: close the SDK and the backend.
+ */
+export function cleanUpAuthAfterTests(backend: () => TestBackend | undefined, forget: () => void = () => undefined) {
+  afterEach(async () => {
+    for (const mounted of live) mounted.hook.unmount();
+    live.clear();
+    forget();
+    await authService.signOutOfService();
+    localStorage.clear();
+  });
+  afterAll(async () => {
+    await closeSdk();
+    await backend()?.stop();
+  });
+}
+
 export interface Sent {
   operationName: string;
   variables: Record<string, any>;
@@ -122,7 +143,7 @@ export function mountAuth(
     alongside?.(auth, store);
     return auth;
   });
-  return {
+  const mounted: MountedAuth = {
     hook,
     get auth() {
       return hook.current;
@@ -134,4 +155,6 @@ export function mountAuth(
     network,
     loggedInHistory: () => hook.history.map((v) => v.isLoggedIn).filter((v, i, all) => i === 0 || v !== all[i - 1]),
   };
+  live.add(mounted);
+  return mounted;
 }

@@ -3,7 +3,7 @@
 import { inAct, waitUntil } from '../../app/api/testing/hooks';
 import * as authService from '../../app/services/auth';
 import { startTestBackend, type TestBackend } from './backend';
-import { closeSdk, mountAuth, pointSdkAt, provideLocalStorage, type MountedAuth } from './authHarness';
+import { cleanUpAuthAfterTests, mountAuth, pointSdkAt, provideLocalStorage, type MountedAuth } from './authHarness';
 
 provideLocalStorage();
 
@@ -30,17 +30,10 @@ beforeAll(async () => {
   position = data!.positions[0].id;
 }, 60_000);
 
-afterEach(async () => {
-  mounted?.hook.unmount();
-  mounted = undefined;
-  await authService.signOutOfService();
-  localStorage.clear();
-});
-
-afterAll(async () => {
-  await closeSdk();
-  await backend.stop();
-});
+cleanUpAuthAfterTests(
+  () => backend,
+  () => (mounted = undefined),
+);
 
 async function start() {
   mounted = mountAuth(backend);

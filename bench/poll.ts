@@ -8,7 +8,6 @@
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import readline from 'node:readline';
 
@@ -46,18 +45,9 @@ interface Ready {
 // ---- the backend process ----
 
 async function serve() {
-  const { startBackend } = await import('../server/src/main');
+  const { startDisposableBackend } = await import('./lib/disposableBackend');
   const { seed, USERS } = await import('../scripts/bench-feed');
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-bench-poll-'));
-  // always PGlite in a fresh folder: the figures compare with the other measures
-  const backend = await startBackend({ apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0, dataDir, databaseUrl: '', verbose: false });
-  const stop = async () => {
-    await backend.stop().catch(() => undefined);
-    fs.rmSync(dataDir, { recursive: true, force: true });
-    process.exit(0);
-  };
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
+  const backend = await startDisposableBackend('brivolta-bench-poll-', { apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0 });
   await seed(backend.db);
   const t = Date.now();
   const rnd = (expr: string, mod: number) => `(abs(hashint4((${expr})::int)) % ${mod})`;

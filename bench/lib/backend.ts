@@ -4,27 +4,16 @@
  * the people the athlete follows). Prints one READY line, stops on SIGTERM.
  *   tsx bench/lib/backend.ts <api> <auth> <storage> <firestore> <web origin> <feed posts>
  */
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { startBackend } from '../../server/src/main';
+import { startDisposableBackend } from './disposableBackend';
 
 export const DEMO_EMAIL = 'athlete@brivolta.dev';
 
 async function main() {
   const [api, auth, storage, firestore, origin, posts] = process.argv.slice(2);
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-bench-web-'));
-  const backend = await startBackend({
+  const backend = await startDisposableBackend('brivolta-bench-web-', {
     apiPort: Number(api), authPort: Number(auth), storagePort: Number(storage), firestorePort: Number(firestore),
-    dataDir, databaseUrl: '', corsOrigins: [origin], tokenSecret: 'bench-token-secret', verbose: false,
+    corsOrigins: [origin], tokenSecret: 'bench-token-secret',
   });
-  const stop = async () => {
-    await backend.stop().catch(() => undefined);
-    fs.rmSync(dataDir, { recursive: true, force: true });
-    process.exit(0);
-  };
-  process.on('SIGTERM', stop);
-  process.on('SIGINT', stop);
   const [{ id }] = await backend.db.query<{ id: string }>(`SELECT "id"::text AS id FROM "User" WHERE "email" = $1`, [DEMO_EMAIL]);
   // the athlete follows every other demo account, and they post the feed, newest last
   await backend.db.query(

@@ -64,7 +64,6 @@ export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_m, space: string, first: string) => space + first.toUpperCase());
 }
 
-const pick = pickText;
 
 export function TextField(props: TextFieldProps) {
   const {
@@ -101,9 +100,9 @@ export function TextField(props: TextFieldProps) {
 
   const idBase = inputProps.testID ?? 'textfield';
   const disabled = status === 'disabled' || editableProp === false;
-  const labelText = pick(labelTx, labelTxOptions, label);
-  const placeholderText = pick(placeholderTx, placeholderTxOptions, placeholder);
-  const helperRaw = pick(helperTx, helperTxOptions, helper);
+  const labelText = pickText(labelTx, labelTxOptions, label);
+  const placeholderText = pickText(placeholderTx, placeholderTxOptions, placeholder);
+  const helperRaw = pickText(helperTx, helperTxOptions, helper);
   const helperText = helperRaw && status === 'error' ? capitalizeWords(helperRaw) : helperRaw;
   const innerButton = !!hasInnerIcon && !!rightIcon;
   const plainIcon = !hasInnerIcon && !!rightIcon;

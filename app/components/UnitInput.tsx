@@ -17,7 +17,6 @@ export interface UnitInputProps extends Omit<TextFieldProps, 'hasInnerIcon' | 'l
   mask?: Mask;
 }
 
-const pick = pickText;
 
 /** A masked twin of the text field: it reports the typed characters without the mask's fixed ones. */
 export function UnitInput(props: UnitInputProps) {
@@ -52,8 +51,8 @@ export function UnitInput(props: UnitInputProps) {
   } = props;
 
   const disabled = status === 'disabled' || editableProp === false;
-  const labelText = pick(labelTx, labelTxOptions, label);
-  const helperText = pick(helperTx, helperTxOptions, helper);
+  const labelText = pickText(labelTx, labelTxOptions, label);
+  const helperText = pickText(helperTx, helperTxOptions, helper);
   const withIcon = !!rightIcon;
 
   const inputStyle = fieldInputStyle({ filled: !!value, disabled, multiline, iconRoom: withIcon ? rightIconSize : 0, style });
@@ -73,7 +72,7 @@ export function UnitInput(props: UnitInputProps) {
             {...inputProps}
             mask={mask}
             value={value}
-            placeholder={pick(placeholderTx, placeholderTxOptions, placeholder)}
+            placeholder={pickText(placeholderTx, placeholderTxOptions, placeholder)}
             multiline={multiline}
             editable={!disabled}
             onChangeText={(_masked, unmasked) => onChangeTextValue?.(name, unmasked)}

@@ -48,3 +48,6 @@ jest.mock('expo-video', () => {
     VideoView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: props.testID ?? 'video-view' }),
   };
 });
+
+// The animation runtime's native worklet module; its own mock runs worklets on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

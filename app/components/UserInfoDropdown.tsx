@@ -10,7 +10,7 @@ export interface UserInfoDropdownProps {
   title?: string;
   children?: ReactNode;
   openByDefault?: boolean;
-  /** A plain box that stays as it started. */
+  /** A fixed box: always open, takes no press. */
   isNotClickable?: boolean;
   /** While open: a text button in place of the icon. */
   buttonText?: string;
@@ -40,7 +40,9 @@ export function UserInfoDropdown(props: UserInfoDropdownProps) {
     style,
     testID = 'user-info-dropdown',
   } = props;
-  const [open, setOpen] = useState(openByDefault);
+  const [openState, setOpen] = useState(openByDefault);
+  // A fixed section is always open.
+  const open = !!isNotClickable || openState;
 
   let headerEnd: ReactNode;
   if (loading) headerEnd = <ActivityIndicator color={palette.BRAND_WHITE} testID={`${testID}-spinner`} />;

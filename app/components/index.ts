@@ -40,3 +40,8 @@ export { Toast } from './Toast';
 export { ToastContext, ToastProvider } from './ToastProvider';
 export { TermsProvider, useTerms } from './TermsProvider';
 export { DeactivateAccountCard } from './DeactivateAccountCard';
+export { UserCard } from './profile/UserCard';
+export { UserPlayerInfo } from './profile/UserPlayerInfo';
+export { FollowingCard } from './profile/FollowingCard';
+export { FeaturedUser } from './profile/FeaturedUser';
+export { CoachCard } from './profile/CoachCard';

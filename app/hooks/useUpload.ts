@@ -70,8 +70,11 @@ export function streamPlaylistUrl(path: string): string {
 }
 
 /** What every player plays: the upload's own address in the video bucket. */
-export function playableVideoUrl(stored: string): string {
-  return stored.replace(bucketName('default'), bucketName('video')).replace(PLAYLIST_SUFFIX, '');
+export function playableVideoUrl(stored: string, buckets: { default: string; video: string } = { default: bucketName('default'), video: bucketName('video') }): string {
+  // An address that is already the upload's own is left alone: rewriting it again would break
+  // it whenever one bucket's name holds the other's.
+  if (stored.includes(`/${buckets.video}/`)) return stored;
+  return stored.replace(buckets.default, buckets.video).replace(PLAYLIST_SUFFIX, '');
 }
 
 /** The part after the last "/" or "%2F" and before the last "?", when both sides hold something. */

@@ -164,6 +164,11 @@ describe('UserInfoDropdown', () => {
     expect(icons()).toEqual(['edit']);
   });
 
+  it('is open when not clickable even without openByDefault', () => {
+    render(<UserInfoDropdown title="Recruiting Contact" isNotClickable icon="phone">{body}</UserInfoDropdown>);
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
   it('"EDIT" calls onEdit and keeps the section open', () => {
     const onEdit = jest.fn();
     render(

@@ -25,13 +25,19 @@ const UNITS: [unit: string, names: string[]][] = [
   ['DeactivateAccountCard', ['DeactivateAccountCard']], ['CompareCard', ['CompareCard']], ['TeamPlayerCard', ['TeamPlayerCard']],
 ];
 
+// Kit units sit at the top; feature units in a folder per subsystem.
+const FOLDERS = ['', 'profile/', 'skills/', 'school/', 'demo/'];
+
 function unitModule(unit: string): Record<string, unknown> | null {
-  try {
-    require.resolve(`../${unit}`);
-  } catch {
-    return null;
+  for (const folder of FOLDERS) {
+    try {
+      require.resolve(`../${folder}${unit}`);
+    } catch {
+      continue;
+    }
+    return require(`../${folder}${unit}`);
   }
-  return require(`../${unit}`);
+  return null;
 }
 
 const built = UNITS.map(([unit, names]) => ({ unit, names, module: unitModule(unit) })).filter((u) => u.module !== null);

@@ -1,10 +1,23 @@
-import { aspectRatioOf, getFilenameFromUri, uniqueFileName } from '../useUpload';
+import { aspectRatioOf, getFilenameFromUri, playableVideoUrl, uniqueFileName } from '../useUpload';
 import { localUploadAddress as localUploadAddressIos } from '../uploadAddress.ios';
 
 // The preset resolves the iOS file first; the other platforms' one is named in full.
 const { localUploadAddress } = jest.requireActual<typeof import('../uploadAddress')>('../uploadAddress.ts');
 
 describe('upload helpers', () => {
+  const root = 'http://127.0.0.1:9199';
+  it.each([
+    // case, buckets, stored, played
+    ['a playlist plays the upload', { default: 'app.appspot.com', video: 'app-videos' }, `${root}/app.appspot.com/Documents/2/skills/v.mp4/master.m3u8`, `${root}/app-videos/Documents/2/skills/v.mp4`],
+    ['the upload itself is left as it is', { default: 'app.appspot.com', video: 'app-videos' }, `${root}/app-videos/Documents/2/skills/v.mp4`, `${root}/app-videos/Documents/2/skills/v.mp4`],
+    ['the upload is left as it is when the raw name holds the default one', { default: 'app', video: 'app-raw' }, `${root}/app-raw/Documents/2/skills/v.mp4`, `${root}/app-raw/Documents/2/skills/v.mp4`],
+    ['a playlist when the raw name holds the default one', { default: 'app', video: 'app-raw' }, `${root}/app/Documents/2/skills/v.mp4/master.m3u8`, `${root}/app-raw/Documents/2/skills/v.mp4`],
+    ['only the first bucket name is swapped', { default: 'b1', video: 'b2' }, `${root}/b1/Documents/b1/v.mp4/master.m3u8`, `${root}/b2/Documents/b1/v.mp4`],
+  ])('video address: %s', (_case, buckets, stored, played) => {
+    expect(playableVideoUrl(stored, buckets)).toBe(played);
+    expect(playableVideoUrl(playableVideoUrl(stored, buckets), buckets)).toBe(played);
+  });
+
   it.each([
     [{ aspectRatio: 1.7778 }, 1.7778],
     [{ aspectRatio: 0 }, 1],

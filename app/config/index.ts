@@ -40,3 +40,10 @@ export const PlaygroundSettings = Object.freeze({
   email: env.DEMO_EMAIL || 'playground@brivolta.app',
   password: env.DEMO_PASSWORD || 'Playground2Demo',
 });
+
+/** The starter template's demo podcast: its feed, read through the backend's feed-to-JSON route. */
+export const DemoFeedSettings = Object.freeze({
+  FEED_URL: env.DEMO_FEED_URL || 'https://feeds.brivolta.app/sideline-sessions.rss',
+  /** Titles of the show start with this code and the episode number ("BSS 12 - ..."). */
+  EPISODE_CODE: env.DEMO_EPISODE_CODE || 'BSS',
+});

@@ -1,6 +1,6 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
 import { AuthenticationStoreModel } from './AuthenticationStore';
-import { EpisodeStoreModel } from '../models/EpisodeStore';
+import { EpisodeStoreModel } from './EpisodeStore';
 
 export const RootStoreModel = types.model('RootStore').props({
   authenticationStore: types.optional(AuthenticationStoreModel, {}),

@@ -5,6 +5,8 @@ import { setupRootStore } from './setupRootStore';
 export * from './RootStore';
 export * from './AuthenticationStore';
 export * from './AccountType';
+export * from './Episode';
+export * from './EpisodeStore';
 export { setupRootStore, ROOT_STATE_STORAGE_KEY } from './setupRootStore';
 export { observer } from 'mobx-react-lite';
 

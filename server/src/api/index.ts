@@ -10,6 +10,7 @@ import { seedDatabase } from '../seed';
 import { makeResolvers } from './resolvers';
 import { contextFor } from './context';
 import { ObjectStore } from '../storage';
+import { isDemoFeedRequest, serveDemoFeed } from '../demoFeed';
 
 const BODY_LIMIT = 1024 * 1024;
 
@@ -46,6 +47,7 @@ interface Body {
 }
 
 async function handle(schema: GraphQLSchema, db: Database, settings: BackendSettings, auth: AuthService, req: http.IncomingMessage, res: http.ServerResponse) {
+  if (isDemoFeedRequest(req)) return serveDemoFeed(req, res);
   if (req.method !== 'POST') throw new HttpError(405, 'Send GraphQL operations with POST');
   let body: Body;
   try {

@@ -1,0 +1,3 @@
+export * from './api';
+export * from './apiProblem';
+export type * from './api.types';

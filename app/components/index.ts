@@ -2,11 +2,15 @@
 // Theme tokens, date helpers, useToast and the small helpers are imported from their own modules.
 export { AutoImage, useAutoImage } from './AutoImage';
 export { Button } from './Button';
+export { Card } from './demo/Card';
 export { Header } from './Header';
 export { Icon, iconRegistry } from './Icon';
+export { ListItem } from './demo/ListItem';
 export { Screen } from './Screen';
 export { Text } from './Text';
 export { TextField } from './TextField';
+export { Toggle } from './demo/Toggle';
+export { EmptyState } from './demo/EmptyState';
 export { Dropdown } from './Dropdown';
 export { SearchField } from './SearchField';
 export { FormWrapper } from './FormWrapper';

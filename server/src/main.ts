@@ -26,11 +26,12 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
     const { startFirestore } = await import('./firestore');
     const { prepareApi, startApi } = await import('./api');
     const tokens = await prepareAuth(db, settings);
-    await prepareApi(db, settings, tokens);
     const auth = await startAuth(db, settings, tokens);
     services.push(auth);
     const storage = await startStorage(db, settings, tokens);
     services.push(storage);
+    // the seed's media addresses name the storage service, so it seeds once storage listens
+    await prepareApi(db, settings, tokens, storage.url);
     const firestore = await startFirestore(db, settings, tokens);
     services.push(firestore);
     const api = await startApi(db, settings, tokens);

@@ -6,7 +6,7 @@ import type { AuthService } from '../auth';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
 import { buildSchema } from '../schema/graphql';
 import { schemaSql } from '../schema/ddl';
-import { seedDatabase } from '../seed';
+import { isSeeded, seedDatabase } from '../seed';
 import { makeResolvers } from './resolvers';
 import { contextFor } from './context';
 import { ObjectStore } from '../storage';
@@ -14,12 +14,17 @@ import { isDemoFeedRequest, serveDemoFeed } from '../demoFeed';
 
 const BODY_LIMIT = 1024 * 1024;
 
-/** Creates the tables and seeds a fresh database. */
-export async function prepareApi(db: Database, settings: BackendSettings, auth: AuthService): Promise<void> {
+/** What fills a database: the demo seed, which writes its mark in its own transaction. */
+export type Seeder = (db: Database, settings: BackendSettings, auth: AuthService, storageRoot: string) => Promise<void>;
+
+/**
+ * Creates the tables of a fresh database, and seeds it unless its seed's mark is there: a start cut off
+ * between the two seeds on the next start. `storageRoot` is the storage service's address.
+ */
+export async function prepareApi(db: Database, settings: BackendSettings, auth: AuthService, storageRoot: string, seed: Seeder = seedDatabase): Promise<void> {
   const [{ exists }] = await db.query<{ exists: boolean }>(`SELECT to_regclass('"User"') IS NOT NULL AS exists`);
-  if (exists) return;
-  await db.exec(schemaSql());
-  await seedDatabase(db, settings, auth);
+  if (!exists) await db.exec(schemaSql());
+  if (!(await isSeeded(db))) await seed(db, settings, auth, storageRoot);
 }
 
 export async function startApi(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {

@@ -3,22 +3,44 @@ import type { BackendSettings } from '../settings';
 import type { AuthService } from '../auth';
 import { MODEL, scalarOf } from '../schema/model';
 import { ident, sqlType } from '../engine/sql';
+import { ObjectStore } from '../storage';
+import { SeedMedia } from './media';
+
+/**
+ * Inserts rows of one record type in one statement and answers their ids (or their key columns
+ * joined by "_"), in the order given. A column a row leaves out takes its default.
+ */
+export async function insertMany(db: Queryable, modelName: string, rows: Record<string, unknown>[]): Promise<string[]> {
+  if (!rows.length) return [];
+  const model = MODEL[modelName];
+  const cols = [...new Set(rows.flatMap((r) => Object.keys(r)))];
+  const types = cols.map((c) => {
+    const f = scalarOf(model, c);
+    if (!f) throw new Error(`${modelName} has no field ${c}`);
+    return sqlType(f);
+  });
+  const params: unknown[] = [];
+  const tuples = rows.map(
+    (r) =>
+      `(${cols
+        .map((c, i) => {
+          if (!(c in r)) return 'DEFAULT';
+          params.push(r[c]);
+          return `$${params.length}::${types[i]}`;
+        })
+        .join(', ')})`,
+  );
+  const returning = model.primaryKey.map((k) => `${ident(k)}::text`).join(` || '_' || `);
+  const result = await db.query<{ key: string }>(
+    `INSERT INTO ${ident(model.name)} (${cols.map(ident).join(', ')}) VALUES ${tuples.join(', ')} RETURNING ${returning} AS key`,
+    params,
+  );
+  return result.map((r) => r.key);
+}
 
 /** Inserts one row of a record type and answers its id (or the row's key columns). */
 export async function insert(db: Queryable, modelName: string, values: Record<string, unknown>): Promise<string> {
-  const model = MODEL[modelName];
-  const cols = Object.keys(values);
-  const params = cols.map((c, i) => {
-    const f = scalarOf(model, c);
-    if (!f) throw new Error(`${modelName} has no field ${c}`);
-    return `$${i + 1}::${sqlType(f)}`;
-  });
-  const returning = model.primaryKey.map((k) => `${ident(k)}::text`).join(` || '_' || `);
-  const rows = await db.query<{ key: string }>(
-    `INSERT INTO ${ident(model.name)} (${cols.map(ident).join(', ')}) VALUES (${params.join(', ')}) RETURNING ${returning} AS key`,
-    cols.map((c) => values[c]),
-  );
-  return rows[0].key;
+  return (await insertMany(db, modelName, [values]))[0];
 }
 
 export const DEMO_ACCOUNTS = [
@@ -32,52 +54,79 @@ export const DEMO_ACCOUNTS = [
 ] as const;
 
 type DemoKey = (typeof DEMO_ACCOUNTS)[number]['key'];
+type AthleteKey = 'athlete' | 'athlete2' | 'athlete3';
+
+/** The seed's mark: written in the seed's own transaction, so a database without it was never seeded whole. */
+const MARK_TABLE = 'seed_mark';
+
+/** Whether the database holds a whole seed (a database seeded before the mark existed counts by its roles). */
+export async function isSeeded(db: Queryable): Promise<boolean> {
+  const [{ marked, legacy }] = await db.query<{ marked: boolean; legacy: boolean }>(
+    `SELECT to_regclass('${MARK_TABLE}') IS NOT NULL AS marked, to_regclass('"Role"') IS NOT NULL AS legacy`,
+  );
+  if (marked && (await db.query(`SELECT 1 FROM ${MARK_TABLE} LIMIT 1`)).length) return true;
+  return legacy && (await db.query('SELECT 1 FROM "Role" LIMIT 1')).length > 0;
+}
 
 const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => String(from + i * step));
 
-/** The fixed lists the app relies on, and a few demo accounts of each kind with follows, posts and skills. */
-export async function seedDatabase(db: Database, settings: BackendSettings, auth: AuthService): Promise<void> {
-  // sign-in accounts first: the auth service keeps its own tables and cannot join our transaction
+/** A moment `days` (and `hours`) before the seed ran. */
+const ago = (days: number, hours = 0) => new Date(Date.now() - (days * 24 + hours) * 3600000).toISOString();
+
+/**
+ * The fixed lists the app relies on, and demo accounts of each kind with everything their screens
+ * show: pictures, skills with proof videos and history, posts with photos and videos, follows.
+ * Records, stored media and the seed's mark are written in one transaction.
+ * `storageRoot` is the storage service's address, which the stored media addresses start with.
+ */
+export async function seedDatabase(db: Database, settings: BackendSettings, auth: AuthService, storageRoot: string): Promise<void> {
+  // sign-in accounts first: the auth service keeps its own tables and cannot join our transaction;
+  // made side by side, since hashing their passwords is most of the seed's time
   const uids: Partial<Record<DemoKey, string>> = {};
-  for (const a of DEMO_ACCOUNTS) {
-    try {
-      const existing = await auth.findAccountByEmail(a.email);
-      uids[a.key] = existing?.uid ?? (await auth.createAccount({ email: a.email, password: settings.seedPassword, displayName: `${a.firstname} ${a.surname}` })).uid;
-    } catch {
-      // without an auth service the demo users exist without sign-in accounts
-    }
-  }
+  await Promise.all(
+    DEMO_ACCOUNTS.map(async (a) => {
+      try {
+        const existing = await auth.findAccountByEmail(a.email);
+        uids[a.key] = existing?.uid ?? (await auth.createAccount({ email: a.email, password: settings.seedPassword, displayName: `${a.firstname} ${a.surname}` })).uid;
+      } catch {
+        // without an auth service the demo users exist without sign-in accounts
+      }
+    }),
+  );
+  // makes the objects table and the bucket folders; the objects themselves go in with the records
+  await ObjectStore.open(db, settings);
 
   await db.transaction(async (tx) => {
+    const media = new SeedMedia(ObjectStore.over(tx, settings), settings, storageRoot);
     const role: Record<string, string> = {};
     for (const title of ['fan', 'athlete', 'coach']) role[title] = await insert(tx, 'Role', { title });
     const accountType: Record<string, string> = {};
     for (const [title, r] of [['Fan', 'fan'], ['Athlete', 'athlete'], ['Coach', 'coach']]) accountType[r] = await insert(tx, 'AccountType', { title, roleId: role[r] });
 
-    // id 1 must be the high-school type: the app filters high schools by schoolTypeId 1
-    const highSchool = await insert(tx, 'SchoolType', { name: 'High School' });
-    const college = await insert(tx, 'SchoolType', { name: 'College' });
+    // id 1 must be the high-school type: the app filters high schools by schoolTypeId 1. The ids are given,
+    // since a seed rolled back still used up identity values.
+    await insertMany(tx, 'SchoolType', [{ id: '1', name: 'High School' }, { id: '2', name: 'College' }]);
+    await tx.query(`SELECT setval(pg_get_serial_sequence('"SchoolType"', 'id'), 2)`);
+    const highSchool = '1';
+    const college = '2';
 
-    const country: Record<string, string> = {};
-    for (const [abbreviation, name] of [
+    const countries = [
       ['us', 'United States'], ['ca', 'Canada'], ['mx', 'Mexico'], ['gb', 'United Kingdom'], ['ng', 'Nigeria'],
       ['au', 'Australia'], ['de', 'Germany'], ['br', 'Brazil'], ['jm', 'Jamaica'], ['fr', 'France'],
-    ]) {
-      country[abbreviation] = await insert(tx, 'Country', { abbreviation, name, flag: `https://flagcdn.com/${abbreviation}.svg` });
-    }
+    ];
+    const countryIds = await insertMany(tx, 'Country', countries.map(([abbreviation, name]) => ({ abbreviation, name, flag: `https://flagcdn.com/${abbreviation}.svg` })));
+    const country: Record<string, string> = Object.fromEntries(countries.map(([abbreviation], i) => [abbreviation, countryIds[i]]));
 
     const category: Record<string, string> = {};
     for (const name of ['Offense', 'Defense', 'Special Teams']) category[name] = await insert(tx, 'PositionCategory', { name });
-    const position: Record<string, string> = {};
-    for (const [name, shortName, cat] of [
+    const positions = [
       ['Quarterback', 'QB', 'Offense'], ['Running Back', 'RB', 'Offense'], ['Wide Receiver', 'WR', 'Offense'], ['Tight End', 'TE', 'Offense'],
       ['Offensive Line', 'OL', 'Offense'], ['Defensive Line', 'DL', 'Defense'], ['Linebacker', 'LB', 'Defense'], ['Cornerback', 'CB', 'Defense'],
       ['Safety', 'S', 'Defense'], ['Kicker', 'K', 'Special Teams'], ['Punter', 'P', 'Special Teams'], ['Long Snapper', 'LS', 'Special Teams'],
-    ]) {
-      position[shortName] = await insert(tx, 'Position', { name, shortName, categoryId: category[cat] });
-    }
+    ];
+    const positionIds = await insertMany(tx, 'Position', positions.map(([name, shortName, cat]) => ({ name, shortName, categoryId: category[cat] })));
+    const position: Record<string, string> = Object.fromEntries(positions.map(([, shortName], i) => [shortName, positionIds[i]]));
 
-    const skill: Record<string, string> = {};
     const skillTypes = [
       { name: 'Height', unit: 'ft', options: range(4, 7), numberOfVideos: 0, description: 'Measured without shoes.', icon: 'height' },
       { name: 'Weight', unit: 'lbs', options: range(100, 350, 5), numberOfVideos: 0, description: 'Measured in the morning.', icon: 'weight' },
@@ -92,16 +141,19 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
         secondValueOptions: range(135, 315, 20), description: 'Repetitions at the chosen weight.', icon: 'bench',
       },
     ];
-    for (const [i, t] of skillTypes.entries()) skill[t.name] = await insert(tx, 'SkillType', { ...t, position: i + 1, mask: '' });
+    const skillTypeIds = await insertMany(tx, 'SkillType', skillTypes.map((t, i) => ({ ...t, position: i + 1, mask: '' })));
+    const skill: Record<string, string> = Object.fromEntries(skillTypes.map((t, i) => [t.name, skillTypeIds[i]]));
 
     const soon = (days: number) => new Date(Date.now() + days * 86400000).toISOString();
-    for (const [name, address, days] of [
+    const camps = [
       ['Spring Combine', '100 Stadium Way, Austin, TX', 30], ['Summer Showcase', '55 Field Rd, Dallas, TX', 75], ['Fall Skills Camp', '9 Campus Dr, Houston, TX', 140],
-    ] as const) {
-      await insert(tx, 'Camp', { name, address, dateOfEvent: soon(days), description: `${name}: measured drills with certified staff.` });
-    }
+      ['Winter Combine', '12 Arena Blvd, San Antonio, TX', -40],
+    ] as const;
+    const campIds = await insertMany(
+      tx, 'Camp', camps.map(([name, address, days]) => ({ name, address, dateOfEvent: soon(days), description: `${name}: measured drills with certified staff.` })),
+    );
+    const camp: Record<string, string> = Object.fromEntries(camps.map(([name], i) => [name, campIds[i]]));
 
-    const school: Record<string, string> = {};
     const schools = [
       { name: 'Lincoln High School', schoolTypeId: highSchool, city: 'Austin', state: 'TX', division: '6A', primaryColor: '#1E3A8A', secondaryColor: '#FBBF24' },
       { name: 'Roosevelt High School', schoolTypeId: highSchool, city: 'Dallas', state: 'TX', division: '5A', primaryColor: '#991B1B', secondaryColor: '#FFFFFF' },
@@ -119,74 +171,204 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
         yearlyTuition: '15200', undergradStudents: '14000', yearFounded: 1890, primaryColor: '#111827', secondaryColor: '#10B981',
       },
     ];
-    for (const s of schools) {
-      school[s.name] = await insert(tx, 'School', {
+    const schoolIds = await insertMany(
+      tx, 'School',
+      schools.map((s) => ({
         ...s, countryId: country.us, email: `athletics@${s.name.toLowerCase().replace(/[^a-z]+/g, '')}.edu`,
         address: `1 Main St, ${s.city}, ${s.state}`, description: `${s.name} athletics.`, logo: '',
-      });
-    }
+      })),
+    );
+    const school: Record<string, string> = Object.fromEntries(schools.map((s, i) => [s.name, schoolIds[i]]));
 
-    const user: Partial<Record<DemoKey, string>> = {};
     const kindOf: Record<DemoKey, 'fan' | 'athlete' | 'coach'> = {
       fan: 'fan', athlete: 'athlete', athlete2: 'athlete', athlete3: 'athlete', coach: 'coach', hscoach: 'coach', pending: 'coach',
     };
-    for (const a of DEMO_ACCOUNTS) {
-      const kind = kindOf[a.key];
-      user[a.key] = await insert(tx, 'User', {
-        email: a.email, firstname: a.firstname, surname: a.surname, username: a.username, avatar: '', firebaseUid: uids[a.key] ?? null,
-        accountTypeId: accountType[kind], roleId: role[kind], city: 'Austin', state: 'TX', countryId: country.us,
-        dob: kind === 'athlete' ? '2007-09-14T00:00:00.000Z' : '1984-03-02T00:00:00.000Z',
-      });
-    }
+    // where each demo person lives, and the birth date their Bio shows
+    const home: Record<DemoKey, [string, string, string]> = {
+      fan: ['Austin', 'TX', '1990-06-21'], athlete: ['Austin', 'TX', '2008-09-14'], athlete2: ['Round Rock', 'TX', '2009-04-02'],
+      athlete3: ['Dallas', 'TX', '2008-01-27'], coach: ['College Station', 'TX', '1979-11-08'], hscoach: ['Austin', 'TX', '1984-03-02'],
+      pending: ['Dallas', 'TX', '1988-07-19'],
+    };
+    const userIds = await insertMany(
+      tx, 'User',
+      DEMO_ACCOUNTS.map((a) => {
+        const kind = kindOf[a.key];
+        const [city, state, dob] = home[a.key];
+        return {
+          email: a.email, firstname: a.firstname, surname: a.surname, username: a.username, avatar: '', firebaseUid: uids[a.key] ?? null,
+          accountTypeId: accountType[kind], roleId: role[kind], city, state, countryId: country.us, dob: `${dob}T00:00:00.000Z`, createdAt: ago(200),
+        };
+      }),
+    );
+    const user = Object.fromEntries(DEMO_ACCOUNTS.map((a, i) => [a.key, userIds[i]])) as Record<DemoKey, string>;
 
-    const athlete: Record<string, string> = {};
+    // every demo account's picture, stored as the sign-up form stores it
+    const avatars = await Promise.all(DEMO_ACCOUNTS.map((a) => media.picture(user[a.key], 'profile_files', `avatar-${a.key}.jpg`)));
+    await tx.query(
+      `UPDATE "User" u SET "avatar" = v.avatar FROM unnest($1::bigint[], $2::text[]) AS v(id, avatar) WHERE u."id" = v.id`,
+      [DEMO_ACCOUNTS.map((a) => user[a.key]), avatars],
+    );
+
     const year = new Date().getFullYear();
-    for (const [key, pos, hs, grad, gpa] of [
-      ['athlete', 'QB', 'Lincoln High School', year + 1, '3.8'], ['athlete2', 'RB', 'Lincoln High School', year + 2, '3.4'], ['athlete3', 'OL', 'Roosevelt High School', year + 1, '3.1'],
-    ] as const) {
-      athlete[key] = await insert(tx, 'AthleteProfile', {
-        userId: user[key], schoolId: school[hs], positionId: position[pos], countryId: country.us, graduationYear: String(grad), gpa,
-        hudlLink: '', playerCardUrl: '', recruitingContactName: 'Jamie Carter', recruitingPhoneNumber: '+1 512 555 0100', recruitingRelationship: 'Parent',
-        featured: key !== 'athlete3', verified: key === 'athlete',
-      });
-    }
-    const coachProfile: Record<string, string> = {};
-    for (const [key, title, s, verified] of [
+    const athleteRows: { key: AthleteKey; pos: string; hs: string; grad: number; gpa: string; contact: [string, string, string]; hudl: string }[] = [
+      { key: 'athlete', pos: 'QB', hs: 'Lincoln High School', grad: year + 1, gpa: '3.8', contact: ['Jamie Carter', '+1 512 555 0100', 'Parent'], hudl: 'https://www.hudl.com/profile/2210481/alex-carter' },
+      { key: 'athlete2', pos: 'RB', hs: 'Lincoln High School', grad: year + 2, gpa: '3.4', contact: ['Maria Reyes', '+1 512 555 0142', 'Parent'], hudl: 'https://www.hudl.com/profile/2210517/jordan-reyes' },
+      { key: 'athlete3', pos: 'OL', hs: 'Roosevelt High School', grad: year + 1, gpa: '3.1', contact: ['Grace Okafor', '+1 214 555 0177', 'Guardian'], hudl: 'https://www.hudl.com/profile/2210533/sam-okafor' },
+    ];
+    const cards = await Promise.all(athleteRows.map((a) => media.picture(user[a.key], 'profile_files', `card-${a.key}.jpg`)));
+    const athleteIds = await insertMany(
+      tx, 'AthleteProfile',
+      athleteRows.map((a, i) => ({
+        userId: user[a.key], schoolId: school[a.hs], positionId: position[a.pos], countryId: country.us, graduationYear: String(a.grad), gpa: a.gpa,
+        hudlLink: a.hudl, playerCardUrl: cards[i], recruitingContactName: a.contact[0], recruitingPhoneNumber: a.contact[1], recruitingRelationship: a.contact[2],
+        coachContactName: 'Robin Hale', coachContactPhoneNumber: '+1 512 555 0190', coachContactTitle: 'Offensive Coordinator',
+        featured: a.key !== 'athlete3', verified: a.key === 'athlete',
+      })),
+    );
+    const athlete = Object.fromEntries(athleteRows.map((a, i) => [a.key, athleteIds[i]])) as Record<AthleteKey, string>;
+
+    const coachRows = [
       ['coach', 'Head Coach', 'State University', true], ['hscoach', 'Offensive Coordinator', 'Lincoln High School', true], ['pending', 'Assistant Coach', 'Roosevelt High School', false],
-    ] as const) {
-      coachProfile[key] = await insert(tx, 'CoachProfile', { userId: user[key], title, schoolId: school[s], verified, city: 'Austin', state: 'TX', countryId: country.us });
-    }
+    ] as const;
+    const coachIds = await insertMany(
+      tx, 'CoachProfile',
+      coachRows.map(([key, title, s, verified]) => ({ userId: user[key], title, schoolId: school[s], verified, city: home[key][0], state: home[key][1], countryId: country.us })),
+    );
+    const coachProfile = Object.fromEntries(coachRows.map(([key], i) => [key, coachIds[i]])) as Record<'coach' | 'hscoach' | 'pending', string>;
     await tx.query('UPDATE "AthleteProfile" SET "verifiedById" = $1::bigint WHERE "id" = $2::bigint', [coachProfile.hscoach, athlete.athlete]);
 
-    for (const [key, values] of [
-      ['athlete', { Height: '6 2', Weight: '205', '40-Yard Dash': '4 6 5', 'Vertical Jump': '33' }],
-      ['athlete2', { Height: '5 11', '40-Yard Dash': '4 4 8', 'Shuttle Time': '4 1 2' }],
-      ['athlete3', { Height: '6 5', Weight: '290', 'Bench Press': '24' }],
-    ] as const) {
-      for (const [name, value] of Object.entries(values)) {
-        await insert(tx, 'Skills', { athleteId: athlete[key], skillId: skill[name], value, secondValue: name === 'Bench Press' ? '225' : '' });
+    await insertMany(
+      tx, 'Transcripts',
+      await Promise.all(
+        athleteRows.map(async (a) => ({
+          athleteProfileId: athlete[a.key], name: `Transcript ${year - 1}-${year}.pdf`, url: await media.picture(user[a.key], 'profile_files', `transcript-${a.key}.pdf`),
+        })),
+      ),
+    );
+    const socials: [AthleteKey, 'FACEBOOK' | 'INSTAGRAM' | 'TIKTOK' | 'TWITTER', string][] = [
+      ['athlete', 'INSTAGRAM', 'https://www.instagram.com/alexcarter12'], ['athlete', 'TWITTER', 'https://twitter.com/alexcarter12'],
+      ['athlete', 'TIKTOK', 'https://www.tiktok.com/@alexcarter12'], ['athlete', 'FACEBOOK', 'https://www.facebook.com/alexcarter12'],
+      ['athlete2', 'INSTAGRAM', 'https://www.instagram.com/jordanreyes24'], ['athlete2', 'TIKTOK', 'https://www.tiktok.com/@jordanreyes24'],
+      ['athlete3', 'TWITTER', 'https://twitter.com/samokafor71'],
+    ];
+    await insertMany(tx, 'SocialAccount', socials.map(([key, type, link]) => ({ athleteProfileId: athlete[key], type, link, name: link.split('/').pop() })));
+
+    // Skills: values in the measurement picker's form (its wheels joined: 6 ft 2 in is "62", 4.65 s is "465").
+    // `verified` marks a direct verification; `camp` a verified request at that camp; `pending` a request not yet granted.
+    type SeedSkill = {
+      type: string; value: string; second?: string; videos?: string[]; verified?: boolean; camp?: string; pending?: string;
+      history?: { value: string; second?: string; videos?: string[]; days: number }[];
+    };
+    const skillsOf: Record<AthleteKey, SeedSkill[]> = {
+      athlete: [
+        { type: 'Height', value: '62', verified: true },
+        { type: 'Weight', value: '205', history: [{ value: '198', days: 120 }] },
+        {
+          type: '40-Yard Dash', value: '465', videos: ['video-sprint.mp4'], camp: 'Winter Combine',
+          history: [{ value: '472', videos: ['video-sprint.mp4'], days: 60 }, { value: '481', days: 150 }],
+        },
+        { type: 'Shuttle Time', value: '418', videos: ['video-sprint.mp4'] },
+        { type: 'Vertical Jump', value: '33', videos: ['video-jump.mp4'], pending: 'Spring Combine', history: [{ value: '31', videos: ['video-jump.mp4'], days: 90 }] },
+        { type: 'Bench Press', value: '18', second: '225', videos: ['video-lift.mp4', 'video-lift.mp4'], verified: true, history: [{ value: '15', second: '205', days: 100 }] },
+      ],
+      athlete2: [
+        { type: 'Height', value: '511' },
+        { type: 'Weight', value: '185', verified: true },
+        { type: '40-Yard Dash', value: '448', videos: ['video-sprint.mp4'], verified: true, history: [{ value: '455', videos: ['video-sprint.mp4'], days: 45 }] },
+        { type: 'Shuttle Time', value: '412', videos: ['video-sprint.mp4'], camp: 'Winter Combine' },
+        { type: 'Vertical Jump', value: '35', videos: ['video-jump.mp4'] },
+      ],
+      athlete3: [
+        { type: 'Height', value: '65', verified: true },
+        { type: 'Weight', value: '290', verified: true, history: [{ value: '282', days: 80 }] },
+        { type: '40-Yard Dash', value: '512' },
+        { type: 'Vertical Jump', value: '27' },
+        { type: 'Bench Press', value: '24', second: '225', videos: ['video-lift.mp4', 'video-lift.mp4'], camp: 'Winter Combine', history: [{ value: '20', second: '205', videos: ['video-lift.mp4'], days: 70 }] },
+      ],
+    };
+    // proof videos stay unprocessed in the "skills" folder, as the update-skill window uploads them
+    const skillVideos = (key: AthleteKey, files: string[] = [], tag = '') => Promise.all(files.map((f, i) => media.video(user[key], 'skills', f, `${tag}${i}-${f}`)));
+    const skillRows: Record<string, unknown>[] = [];
+    const skillOwners: [AthleteKey, SeedSkill][] = [];
+    for (const key of Object.keys(skillsOf) as AthleteKey[]) {
+      for (const s of skillsOf[key]) {
+        skillRows.push({
+          athleteId: athlete[key], skillId: skill[s.type], value: s.value, secondValue: s.second ?? '',
+          videos: await skillVideos(key, s.videos, `${skill[s.type]}-`), verified: !!s.verified, verifiedAt: s.verified ? ago(20) : null, createdAt: ago(160), updatedAt: ago(10),
+        });
+        skillOwners.push([key, s]);
       }
     }
+    const skillIds = await insertMany(tx, 'Skills', skillRows);
+    const requests: Record<string, unknown>[] = [];
+    const history: Record<string, unknown>[] = [];
+    for (const [i, [key, s]] of skillOwners.entries()) {
+      if (s.camp) requests.push({ skillId: skillIds[i], userId: user[key], campId: camp[s.camp], verified: true, dateOfVerfication: ago(38), createdAt: ago(45) });
+      if (s.pending) requests.push({ skillId: skillIds[i], userId: user[key], campId: camp[s.pending], verified: false, createdAt: ago(3) });
+      for (const [n, h] of (s.history ?? []).entries()) {
+        history.push({
+          athleteId: athlete[key], skillId: skillIds[i], value: h.value, secondValue: h.second ?? '', createdAt: ago(h.days), updatedAt: ago(h.days),
+          videos: await skillVideos(key, h.videos, `${skill[s.type]}-h${n}-`),
+        });
+      }
+    }
+    await insertMany(tx, 'SkillVerificationRequest', requests);
+    await insertMany(tx, 'SkillHistory', history);
 
     const follows: [DemoKey, DemoKey][] = [
       ['fan', 'athlete'], ['fan', 'athlete2'], ['athlete', 'athlete2'], ['athlete2', 'athlete'], ['coach', 'athlete'], ['coach', 'athlete3'], ['hscoach', 'athlete'],
+      ['fan', 'athlete3'], ['fan', 'coach'], ['athlete', 'athlete3'], ['athlete', 'coach'], ['athlete', 'hscoach'], ['athlete3', 'athlete'],
+      ['athlete3', 'athlete2'], ['athlete2', 'hscoach'], ['coach', 'athlete2'], ['hscoach', 'athlete2'], ['hscoach', 'athlete3'], ['pending', 'athlete3'],
     ];
-    for (const [a, b] of follows) await insert(tx, 'Follows', { followerId: user[a], followingId: user[b] });
+    await insertMany(tx, 'Follows', follows.map(([a, b], i) => ({ followerId: user[a], followingId: user[b], createdAt: ago(150 - i) })));
 
-    const post: Record<string, string> = {};
-    const posts: [string, DemoKey, string][] = [
-      ['p1', 'athlete', 'First day of spring practice. Feeling fast.'],
-      ['p2', 'athlete2', 'New personal best in the 40 today!'],
-      ['p3', 'coach', 'State University camp registration is open.'],
-      ['p4', 'athlete', 'Film session with coach Hale, lots to work on.'],
-      ['p5', 'athlete3', 'Offseason strength numbers are climbing.'],
+    // Posts, newest last. Pictures are stored as the composer stores them: in the author's "posts" folder.
+    const posts: { key: string; author: DemoKey; caption: string; images?: string[]; videos?: [string, number][]; days: number }[] = [
+      { key: 'camp', author: 'athlete', caption: 'Skills camp weekend recap.', images: ['photo-camp.jpg', 'photo-field.jpg', 'photo-track.jpg'], days: 40 },
+      { key: 'p5', author: 'athlete3', caption: 'Offseason strength numbers are climbing.', images: ['photo-weights.jpg'], videos: [['video-lift.mp4', 240 / 426]], days: 30 },
+      { key: 'lights', author: 'athlete', caption: 'Friday night lights. Big win for Lincoln!', images: ['photo-stadium.jpg', 'photo-scoreboard.jpg'], days: 26 },
+      { key: 'fanGame', author: 'fan', caption: 'What a game at Lincoln tonight!', images: ['photo-scoreboard.jpg'], days: 25 },
+      { key: 'line', author: 'athlete3', caption: 'Line drills with the big guys.', images: ['photo-huddle.jpg'], days: 20 },
+      { key: 'jump', author: 'athlete', caption: 'Vertical jump testing this morning.', videos: [['video-jump.mp4', 240 / 426]], days: 14 },
+      { key: 'shuttle', author: 'athlete2', caption: 'Shuttle work after practice.', videos: [['video-sprint.mp4', 240 / 426]], days: 12 },
+      { key: 'huddle', author: 'athlete', caption: 'Team huddle before the scrimmage.', images: ['photo-huddle.jpg'], days: 9 },
+      { key: 'p3', author: 'coach', caption: 'State University camp registration is open.', images: ['photo-camp.jpg'], days: 7 },
+      { key: 'p4', author: 'athlete', caption: 'Film session with coach Hale, lots to work on.', images: ['photo-film.jpg'], videos: [['video-play.mp4', 426 / 240]], days: 5 },
+      { key: 'p2', author: 'athlete2', caption: 'New personal best in the 40 today!', images: ['photo-track.jpg'], videos: [['video-sprint.mp4', 240 / 426]], days: 3 },
+      { key: 'hsTeam', author: 'hscoach', caption: 'Proud of this group. Practice moves to 6 am next week.', images: ['photo-field.jpg'], days: 2 },
+      { key: 'p1', author: 'athlete', caption: 'First day of spring practice. Feeling fast.', images: ['photo-field.jpg'], days: 1 },
     ];
-    for (const [key, author, caption] of posts) post[key] = await insert(tx, 'Post', { userId: user[author], caption, visibility: 'PUBLIC' });
-    await insert(tx, 'PostLike', { userId: user.fan, postId: post.p1 });
-    await insert(tx, 'PostLike', { userId: user.athlete2, postId: post.p1 });
-    await insert(tx, 'Comment', { userId: user.athlete2, postId: post.p1, text: 'Looking sharp!' });
-    await insert(tx, 'Repost', { userId: user.athlete, postId: post.p2 });
+    const postRows = await Promise.all(
+      posts.map(async (p) => ({
+        userId: user[p.author], caption: p.caption, visibility: 'PUBLIC', createdAt: ago(p.days), updatedAt: ago(p.days),
+        images: await Promise.all((p.images ?? []).map((f) => media.picture(user[p.author], 'posts', f))),
+        videos: await Promise.all((p.videos ?? []).map(([f]) => media.video(user[p.author], 'posts', f))),
+        videosAspectRatio: (p.videos ?? []).map(([, ratio]) => String(Math.round(ratio * 1000) / 1000)),
+      })),
+    );
+    const postIds = await insertMany(tx, 'Post', postRows);
+    const post: Record<string, string> = Object.fromEntries(posts.map((p, i) => [p.key, postIds[i]]));
+
+    const likes: [DemoKey, string][] = [
+      ['fan', 'p1'], ['athlete2', 'p1'], ['coach', 'p1'], ['hscoach', 'p1'], ['athlete', 'p2'], ['fan', 'p2'], ['hscoach', 'p2'],
+      ['athlete', 'p5'], ['coach', 'p5'], ['fan', 'lights'], ['athlete2', 'lights'], ['athlete3', 'lights'], ['hscoach', 'lights'],
+      ['athlete', 'hsTeam'], ['athlete2', 'hsTeam'], ['fan', 'jump'], ['coach', 'jump'], ['athlete', 'p3'], ['athlete3', 'p3'],
+      ['athlete', 'fanGame'], ['fan', 'camp'], ['athlete2', 'huddle'], ['athlete', 'shuttle'], ['fan', 'line'],
+    ];
+    await insertMany(tx, 'PostLike', likes.map(([who, p]) => ({ userId: user[who], postId: post[p] })));
+    const comments: [DemoKey, string, string, number][] = [
+      ['athlete2', 'p1', 'Looking sharp!', 1], ['hscoach', 'p1', 'Keep that footwork clean.', 0.5], ['athlete', 'p2', 'Fastest on the team now.', 2.5],
+      ['coach', 'lights', 'Great poise in the pocket.', 25], ['fan', 'lights', 'Best game of the season!', 25.5], ['athlete', 'p5', 'Strong work, Sam.', 29],
+      ['athlete2', 'p4', 'Film never lies.', 4.5], ['athlete', 'hsTeam', "We'll be there, coach.", 1.5], ['coach', 'jump', 'Explosive.', 13],
+    ];
+    await insertMany(tx, 'Comment', comments.map(([who, p, text, days]) => ({ userId: user[who], postId: post[p], text, createdAt: ago(days), updatedAt: ago(days) })));
+    const reposts: [DemoKey, string, number][] = [['athlete', 'p2', 2], ['athlete', 'line', 19], ['athlete2', 'lights', 24], ['fan', 'p2', 2.5], ['athlete3', 'p1', 0.5]];
+    await insertMany(tx, 'Repost', reposts.map(([who, p, days]) => ({ userId: user[who], postId: post[p], createdAt: ago(days) })));
+
     await insert(tx, 'InterestedSchools', { userId: user.athlete, athleteId: athlete.athlete, schoolId: school['State University'], AthleteCommitment: 60 });
     await insert(tx, 'ProspectedAthlete', { userId: user.athlete, athleteId: athlete.athlete, schoolId: school['State University'] });
+
+    await tx.query(`CREATE TABLE IF NOT EXISTS ${MARK_TABLE} (seeded_at timestamptz NOT NULL DEFAULT now())`);
+    await tx.query(`INSERT INTO ${MARK_TABLE} DEFAULT VALUES`);
   });
 }

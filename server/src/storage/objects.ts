@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Database } from '../db';
+import type { Database, Queryable } from '../db';
 import { HttpError } from '../http';
 import type { BackendSettings } from '../settings';
 
@@ -104,7 +104,7 @@ export class ObjectStore {
   readonly buckets: Set<string>;
 
   private constructor(
-    private readonly db: Database,
+    private readonly db: Queryable,
     settings: BackendSettings,
   ) {
     this.root = path.join(settings.dataDir, 'storage');
@@ -118,6 +118,11 @@ export class ObjectStore {
     fs.mkdirSync(store.root, { recursive: true });
     fs.mkdirSync(store.tmp, { recursive: true });
     return store;
+  }
+
+  /** A store that writes its records through `db`, such as a transaction; `open` must have made the table already. */
+  static over(db: Queryable, settings: BackendSettings): ObjectStore {
+    return new ObjectStore(db, settings);
   }
 
   checkBucket(bucket: string): void {

@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { BackendSettings } from '../settings';
+import type { ObjectStore } from '../storage';
+
+/** The seed's pictures, documents and videos, made by ./media/make-media.sh. */
+export const MEDIA_DIR = path.join(__dirname, 'media');
+
+const CONTENT_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.pdf': 'application/pdf', '.mp4': 'video/mp4' };
+
+export const PLAYLIST_SUFFIX = '/master.m3u8';
+
+/**
+ * Stores seed files as uploads of their owners, under "Documents/<owner>/<folder>/<file>", and
+ * answers the addresses the app keeps for them: a picture's or document's download address, a
+ * video's stream-playlist address (the raw upload lies in the video bucket, as the app's uploads do).
+ */
+export class SeedMedia {
+  private readonly stored = new Map<string, Promise<string>>();
+
+  constructor(
+    private readonly store: ObjectStore,
+    private readonly settings: BackendSettings,
+    /** The storage service's own address, "http://host:port". */
+    private readonly storageRoot: string,
+  ) {}
+
+  /** The download address of a picture or document; `file` is a file of MEDIA_DIR, stored as `as`. */
+  picture(owner: string, folder: string, file: string, as = file): Promise<string> {
+    return this.once(this.settings.storageBucket, owner, folder, file, as, async (name, token) => {
+      return `${this.storageRoot}/v0/b/${encodeURIComponent(this.settings.storageBucket)}/o/${encodeURIComponent(name)}?alt=media&token=${token}`;
+    });
+  }
+
+  /** The stream-playlist address of a video. */
+  video(owner: string, folder: string, file: string, as = file): Promise<string> {
+    return this.once(this.settings.videoBucket, owner, folder, file, as, async (name) => {
+      const encoded = name.split('/').map(encodeURIComponent).join('/');
+      return `${this.storageRoot}/${this.settings.storageBucket}/${encoded}${PLAYLIST_SUFFIX}`;
+    });
+  }
+
+  private once(bucket: string, owner: string, folder: string, file: string, as: string, address: (name: string, token: string) => Promise<string>): Promise<string> {
+    const name = `Documents/${owner}/${folder}/${as}`;
+    const key = `${bucket}/${name}`;
+    let pending = this.stored.get(key);
+    if (!pending) {
+      const type = CONTENT_TYPES[path.extname(file)];
+      if (!type) throw new Error(`No content type for the seed file ${file}`);
+      // the same path as an upload: a temporary file committed into place, its record written beside
+      const temp = this.store.tempFile();
+      fs.copyFileSync(path.join(MEDIA_DIR, file), temp);
+      pending = this.store
+        .commit(bucket, name, temp, { contentType: type }, { overwrite: true, createdBy: null })
+        .then((record) => address(name, record.downloadTokens.split(',')[0]));
+      this.stored.set(key, pending);
+    }
+    return pending;
+  }
+}

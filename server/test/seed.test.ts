@@ -1,0 +1,199 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startBackend } from '../src/main';
+import { DEMO_ACCOUNTS } from '../src/seed';
+import { startTestBackend, type TestBackend } from './backend';
+
+const PLAYLIST = '/master.m3u8';
+
+/** What a player plays for a stored video address: the raw upload in the video bucket. */
+const playable = (b: TestBackend, stored: string) => stored.replace(b.settings.storageBucket, b.settings.videoBucket).replace(PLAYLIST, '');
+
+/** Fetches an address as the app's image and video views do (no sign-in) and answers its content type. */
+async function download(address: string): Promise<string> {
+  const res = await fetch(address);
+  const body = Buffer.from(await res.arrayBuffer());
+  if (res.status !== 200 || body.length === 0) throw new Error(`${address} answered ${res.status} with ${body.length} bytes`);
+  return res.headers.get('content-type') ?? '';
+}
+
+/** A picture's or document's stored address: its download address in the default bucket, under its owner's folder. */
+function expectDownloadAddress(b: TestBackend, address: string, owner: string, folder: string) {
+  const url = new URL(address);
+  expect(url.origin).toBe(b.urls.storage);
+  expect(url.pathname.startsWith(`/v0/b/${b.settings.storageBucket}/o/`)).toBe(true);
+  expect(decodeURIComponent(url.pathname.split('/o/')[1]).startsWith(`Documents/${owner}/${folder}/`)).toBe(true);
+  expect(url.searchParams.get('alt')).toBe('media');
+  expect(url.searchParams.get('token')).toBeTruthy();
+}
+
+/** A video's stored address: the stream playlist of its path in the default bucket; the upload itself is in the video bucket. */
+async function expectPlayableVideo(b: TestBackend, stored: string, owner: string, folder: string) {
+  expect(stored.startsWith(`${b.urls.storage}/${b.settings.storageBucket}/Documents/${owner}/${folder}/`)).toBe(true);
+  expect(stored.endsWith(PLAYLIST)).toBe(true);
+  expect(await download(playable(b, stored))).toBe('video/mp4');
+}
+
+describe('demo seed', () => {
+  let b: TestBackend;
+  const userId: Record<string, string> = {};
+  const athleteId: Record<string, string> = {};
+
+  beforeAll(async () => {
+    b = await startTestBackend();
+    for (const row of await b.db.query<{ id: string; email: string; athlete: string | null }>(
+      'SELECT u."id"::text AS id, u."email", a."id"::text AS athlete FROM "User" u LEFT JOIN "AthleteProfile" a ON a."userId" = u."id"',
+    )) {
+      const key = DEMO_ACCOUNTS.find((a) => a.email === row.email)?.key;
+      if (key) {
+        userId[key] = row.id;
+        if (row.athlete) athleteId[key] = row.athlete;
+      }
+    }
+  });
+  afterAll(() => b?.stop());
+
+  it('gives every demo account a picture of its own that downloads', async () => {
+    for (const a of DEMO_ACCOUNTS) {
+      const [{ avatar }] = await b.db.query<{ avatar: string }>('SELECT "avatar" FROM "User" WHERE "id" = $1::bigint', [userId[a.key]]);
+      expectDownloadAddress(b, avatar, userId[a.key], 'profile_files');
+      expect(await download(avatar)).toBe('image/jpeg');
+    }
+  });
+
+  describe.each(['athlete', 'athlete2', 'athlete3'])('demo athlete %s', (key) => {
+    it('has skills verified directly, through a verified request and not at all, with values, second values and proof videos', async () => {
+      const skills = await b.db.query<{ value: string; secondValue: string; videos: string[]; verified: boolean; byRequest: boolean; type: string; second: string | null; numberOfVideos: number }>(
+        `SELECT s."value", s."secondValue", s."videos", s."verified", t."name" AS type, t."secondFieldName" AS second, t."numberOfVideos",
+           EXISTS (SELECT 1 FROM "SkillVerificationRequest" r WHERE r."skillId" = s."id" AND r."verified") AS "byRequest"
+         FROM "Skills" s JOIN "SkillType" t ON t."id" = s."skillId" WHERE s."athleteId" = $1::bigint`,
+        [athleteId[key]],
+      );
+      expect(new Set(skills.map((s) => s.type)).size).toBeGreaterThanOrEqual(4);
+      expect(skills.some((s) => s.verified)).toBe(true);
+      expect(skills.some((s) => !s.verified && s.byRequest)).toBe(true);
+      expect(skills.some((s) => !s.verified && !s.byRequest)).toBe(true);
+      for (const s of skills) {
+        expect(s.value).not.toBe('');
+        // a second value exactly where the type has a second field; never more videos than the type takes
+        expect(s.secondValue !== '').toBe(!!s.second);
+        expect(s.videos.length).toBeLessThanOrEqual(s.numberOfVideos);
+      }
+      const videos = skills.flatMap((s) => s.videos);
+      expect(videos.length).toBeGreaterThan(0);
+      for (const v of videos) await expectPlayableVideo(b, v, userId[key], 'skills');
+    });
+
+    it('has skill history with earlier values, dates and videos', async () => {
+      const history = await b.db.query<{ value: string; createdAt: Date; current: string; videos: string[] }>(
+        `SELECT h."value", h."createdAt", s."value" AS current, h."videos" FROM "SkillHistory" h JOIN "Skills" s ON s."id" = h."skillId"
+         WHERE h."athleteId" = $1::bigint AND s."athleteId" = h."athleteId"`,
+        [athleteId[key]],
+      );
+      expect(history.length).toBeGreaterThan(0);
+      for (const h of history) {
+        expect(h.value).not.toBe(h.current);
+        expect(new Date(h.createdAt).getTime()).toBeLessThan(Date.now() - 86400000);
+        for (const v of h.videos) await expectPlayableVideo(b, v, userId[key], 'skills');
+      }
+    });
+
+    it('has a player card, transcripts, contacts, a Hudl link and social accounts on the services\' own hosts', async () => {
+      const [p] = await b.db.query<Record<string, string>>('SELECT * FROM "AthleteProfile" WHERE "id" = $1::bigint', [athleteId[key]]);
+      for (const field of ['graduationYear', 'gpa', 'recruitingContactName', 'recruitingPhoneNumber', 'recruitingRelationship', 'positionId', 'schoolId']) {
+        expect(p[field]).toBeTruthy();
+      }
+      expect(new URL(p.hudlLink).hostname).toMatch(/(^|\.)hudl\.com$/);
+      expectDownloadAddress(b, p.playerCardUrl, userId[key], 'profile_files');
+      expect(await download(p.playerCardUrl)).toBe('image/jpeg');
+      const transcripts = await b.db.query<{ url: string; name: string }>('SELECT "url", "name" FROM "Transcripts" WHERE "athleteProfileId" = $1::bigint', [p.id]);
+      expect(transcripts.length).toBeGreaterThan(0);
+      for (const t of transcripts) expect(await download(t.url)).toBe('application/pdf');
+      const hosts: Record<string, RegExp> = { FACEBOOK: /(^|\.)facebook\.com$/, INSTAGRAM: /(^|\.)instagram\.com$/, TIKTOK: /(^|\.)tiktok\.com$/, TWITTER: /(^|\.)twitter\.com$/ };
+      const socials = await b.db.query<{ type: string; link: string }>('SELECT "type", "link" FROM "SocialAccount" WHERE "athleteProfileId" = $1::bigint', [p.id]);
+      expect(socials.length).toBeGreaterThan(0);
+      for (const s of socials) expect(new URL(s.link).hostname).toMatch(hosts[s.type]);
+    });
+
+    it('has posts with photos and videos that download, reposts, likes, comments, followers and following', async () => {
+      const posts = await b.db.query<{ images: string[]; videos: string[]; videosAspectRatio: string[] }>(
+        'SELECT "images", "videos", "videosAspectRatio" FROM "Post" WHERE "userId" = $1::bigint',
+        [userId[key]],
+      );
+      expect(posts.some((p) => p.images.length)).toBe(true);
+      expect(posts.some((p) => p.videos.length)).toBe(true);
+      for (const p of posts) {
+        expect(p.videosAspectRatio).toHaveLength(p.videos.length);
+        for (const image of p.images) {
+          expectDownloadAddress(b, image, userId[key], 'posts');
+          expect(await download(image)).toBe('image/jpeg');
+        }
+        for (const v of p.videos) await expectPlayableVideo(b, v, userId[key], 'posts');
+      }
+      const [counts] = await b.db.query<Record<string, number>>(
+        `SELECT (SELECT count(*)::int FROM "Repost" WHERE "userId" = $1::bigint) AS reposted,
+           (SELECT count(*)::int FROM "PostLike" l JOIN "Post" p ON p."id" = l."postId" WHERE p."userId" = $1::bigint) AS liked,
+           (SELECT count(*)::int FROM "Comment" c JOIN "Post" p ON p."id" = c."postId" WHERE p."userId" = $1::bigint OR c."userId" = $1::bigint) AS comments,
+           (SELECT count(*)::int FROM "Follows" WHERE "followingId" = $1::bigint) AS followers,
+           (SELECT count(*)::int FROM "Follows" WHERE "followerId" = $1::bigint) AS following`,
+        [userId[key]],
+      );
+      for (const [what, n] of Object.entries(counts)) expect([what, n > 0]).toEqual([what, true]);
+    });
+  });
+
+  it("gives the demo athlete more photos than a gallery preview's five", async () => {
+    const [{ photos, videos }] = await b.db.query<{ photos: number; videos: number }>(
+      'SELECT coalesce(sum(cardinality("images")), 0)::int AS photos, coalesce(sum(cardinality("videos")), 0)::int AS videos FROM "Post" WHERE "userId" = $1::bigint',
+      [userId.athlete],
+    );
+    expect(photos).toBeGreaterThan(5);
+    expect(videos).toBeGreaterThan(1);
+  });
+});
+
+describe("the seed's mark", () => {
+  const settings = (dataDir: string) => ({ apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0, dataDir, databaseUrl: '', tokenSecret: 'test-secret', verbose: false });
+  let dataDir: string;
+  beforeEach(() => {
+    dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-seed-'));
+  });
+  afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+
+  const count = async (b: { db: { query: (sql: string) => Promise<Record<string, unknown>[]> } }, table: string) =>
+    Number((await b.db.query(`SELECT count(*) AS n FROM "${table}"`))[0].n);
+
+  it('seeds on the next start after a start that failed between creating the tables and the end of the seed', async () => {
+    // A folder where the seed stores a picture makes the seed fail half-way, after its first records.
+    const blocker = path.join(dataDir, 'storage', 'brivolta-dev.appspot.com', 'Documents', '2', 'profile_files', 'card-athlete.jpg');
+    fs.mkdirSync(blocker, { recursive: true });
+    await expect(startBackend(settings(dataDir))).rejects.toThrow(/folder of other objects/);
+    fs.rmSync(blocker, { recursive: true });
+
+    const b = await startBackend(settings(dataDir));
+    try {
+      expect(await count(b, 'User')).toBe(DEMO_ACCOUNTS.length);
+      expect(await count(b, 'Role')).toBe(3);
+      // the app finds high schools by type id 1, also after a seed was rolled back
+      expect(await b.db.query('SELECT "id"::text AS id FROM "SchoolType" WHERE "name" = \'High School\'')).toEqual([{ id: '1' }]);
+      const [{ avatar }] = await b.db.query<{ avatar: string }>('SELECT "avatar" FROM "User" WHERE "email" = $1', ['athlete@brivolta.dev']);
+      expect(await download(avatar)).toBe('image/jpeg');
+    } finally {
+      await b.stop();
+    }
+  });
+
+  it('does not seed a seeded database again', async () => {
+    const first = await startBackend(settings(dataDir));
+    const posts = await count(first, 'Post');
+    await first.stop();
+    const again = await startBackend(settings(dataDir));
+    try {
+      expect(await count(again, 'User')).toBe(DEMO_ACCOUNTS.length);
+      expect(await count(again, 'Post')).toBe(posts);
+    } finally {
+      await again.stop();
+    }
+  });
+});

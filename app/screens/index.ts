@@ -17,6 +17,9 @@ export { SettingsScreen } from './Settings/SettingsScreen';
 export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
 export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
 export { AuthSignupScreen } from './SignUp/AuthSignupScreen';
+export { GalleryScreen } from './Gallery/GalleryScreen';
+export { PhotosScreen } from './Photos/PhotosScreen';
+export { VideosScreen } from './Videos/VideosScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -33,9 +36,6 @@ export const AthleteUserProfileScreen = placeholderFor('AthleteUserProfileScreen
 export const EditProfileScreen = placeholderFor('EditProfileScreen');
 export const FollowersScreen = placeholderFor('FollowersScreen');
 export const FollowingScreen = placeholderFor('FollowingScreen');
-export const GalleryScreen = placeholderFor('GalleryScreen');
-export const PhotosScreen = placeholderFor('PhotosScreen');
-export const VideosScreen = placeholderFor('VideosScreen');
 export const BlockedUsersScreen = placeholderFor('BlockedUsersScreen');
 export const SkillHistoryScreen = placeholderFor('SkillHistoryScreen');
 // Schools, recruiting and team management.

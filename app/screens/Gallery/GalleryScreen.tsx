@@ -1,0 +1,48 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useGetPostsQuery } from '../../api/generated/graphql';
+import { GalleryDetail, galleryVariables, splitMedia, useGalleryHeader } from '../../components/gallery';
+import { LottieLoader } from '../../components/LottieLoader';
+import { usePost } from '../../components/PostProvider';
+import { Screen } from '../../components/Screen';
+import type { SignedInParamList, UserParam } from '../../navigation/routes';
+import { observer, useStores } from '../../store';
+import { colors } from '../../theme';
+import { heightPercentageToDP } from '../../theme/sizing';
+
+type Props = NativeStackScreenProps<SignedInParamList, 'GalleryScreen'>;
+
+/** The signed-in user's gallery preview on a screen of its own. */
+export const GalleryScreen = observer(function GalleryScreen({ route }: Props) {
+  useGalleryHeader('Gallery');
+  const { authenticationStore } = useStores();
+  const post = usePost();
+  const userId = route.params?.user?.id;
+  const variables = useMemo(() => galleryVariables(userId ?? ''), [userId]);
+  const { data, loading } = useGetPostsQuery({ variables, skip: userId == null });
+  const media = useMemo(() => splitMedia(data?.posts), [data?.posts]);
+
+  return (
+    <Screen preset="scroll" testID="GalleryScreen" backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light">
+      {loading && !data ? (
+        <View style={styles.loading}>
+          <LottieLoader animationType="loading" />
+        </View>
+      ) : (
+        <GalleryDetail
+          photos={media.firstPhotos}
+          videos={media.firstVideos}
+          photoCount={media.photos.length}
+          videoCount={media.videos.length}
+          onMediaPress={(p, m) => post?.openDisplayPost(p, m)}
+          user={authenticationStore.user as UserParam | null}
+        />
+      )}
+    </Screen>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { height: heightPercentageToDP(70) },
+});

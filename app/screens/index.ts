@@ -20,6 +20,10 @@ export { AuthSignupScreen } from './SignUp/AuthSignupScreen';
 export { GalleryScreen } from './Gallery/GalleryScreen';
 export { PhotosScreen } from './Photos/PhotosScreen';
 export { VideosScreen } from './Videos/VideosScreen';
+export { SearchScreen } from './Search/SearchScreen';
+export { FollowersScreen } from './Followers/FollowersScreen';
+export { FollowingScreen } from './Following/FollowingScreen';
+export { BlockedUsersScreen } from './BlockedUsers/BlockedUsersScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -27,16 +31,12 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Account screens.
 // Posts, feed, notifications and messaging.
 // People, profiles and skills.
-export const SearchScreen = placeholderFor('SearchScreen');
 export const ProfileScreen = placeholderFor('ProfileScreen');
 export const UserProfileScreen = placeholderFor('UserProfileScreen');
 export const CoachProfileScreen = placeholderFor('CoachProfileScreen');
 export const AthleteProfileScreen = placeholderFor('AthleteProfileScreen');
 export const AthleteUserProfileScreen = placeholderFor('AthleteUserProfileScreen');
 export const EditProfileScreen = placeholderFor('EditProfileScreen');
-export const FollowersScreen = placeholderFor('FollowersScreen');
-export const FollowingScreen = placeholderFor('FollowingScreen');
-export const BlockedUsersScreen = placeholderFor('BlockedUsersScreen');
 export const SkillHistoryScreen = placeholderFor('SkillHistoryScreen');
 // Schools, recruiting and team management.
 export const SchoolScreen = placeholderFor('SchoolScreen');

@@ -1,0 +1,82 @@
+// The Search tab of a demo athlete: featured tiles and colleges at first, then people found by part
+// of a name in mixed case; a found person's profile opens from the row.
+import { askAs } from './feed.mjs';
+import { signIn } from './settings.mjs';
+
+export const SAM = 'lineman@brivolta.dev';
+
+/** Opens the Search tab and waits for its first lists. */
+export async function openSearch(page, baseUrl, email) {
+  await signIn(page, baseUrl, email);
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('SearchScreen').waitFor();
+  await page.getByTestId('search-users-heading').waitFor();
+}
+
+/** Reads `read` until it passes `test`: a search answers a moment after the typing stops. */
+async function settle(read, test, what) {
+  for (let i = 0; i < 50; i++) {
+    const value = await read();
+    if (test(value)) return value;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`${what} never came: ${JSON.stringify(await read())}`);
+}
+const schools = (page) => page.getByTestId('search-schools').getByText(/College|University|Tech/).allTextContents();
+
+const heading = (page) => page.getByTestId('search-users-heading').textContent();
+const people = (page) =>
+  page.locator('[data-testid="search-people"] [data-testid^="search-person-"][data-testid$="-row"]').evaluateAll((els) => els.map((e) => e.textContent));
+
+export const journeys = [
+  {
+    name: 'search: "jOr" finds Jordan Reyes; the row opens the profile; the follow lands on the server',
+    async run({ page, backend, baseUrl, expect, screenshot }) {
+      await openSearch(page, baseUrl, SAM);
+      expect.equal(await heading(page), 'Featured Users');
+      await page.locator('[data-testid^="featured-"]').first().waitFor();
+      await page.getByText('Closest Schools').waitFor();
+      await page.getByTestId('search-schools').getByText('Coastal College').waitFor();
+      expect.equal(await page.locator('[data-testid^="search-person-"]').count(), 0, 'an athlete sees no people rows before searching');
+      await screenshot('search-first');
+
+      await page.getByTestId('search-field').fill('jOr');
+      await page.getByTestId('search-users-heading').getByText('Users', { exact: true }).waitFor();
+      const row = page.getByTestId('search-people').getByText('Jordan Reyes');
+      await row.waitFor();
+      const found = await settle(() => people(page), (rows) => rows.length > 0 && rows.every((t) => /jor/i.test(t)), 'people matching "jOr"');
+      expect.deepEqual(found.map((t) => t.match(/^[A-Z][a-z]+ [A-Z][a-z]+/)?.[0]), ['Jordan Reyes']);
+      expect.equal(await page.getByTestId('search-people').getByRole('button', { name: 'Follow' }).count(), 0, 'search rows carry no button');
+      await screenshot('search-found');
+
+      // The profile opens on the found person; it is still a stand-in, so the follow is sent as Sam would.
+      await row.click();
+      const profile = page.getByTestId('placeholder-UserProfile');
+      await profile.waitFor();
+      const opened = JSON.parse(await profile.getByTestId('placeholder-params').textContent());
+      expect.equal(opened.user.username, 'jordanreyes');
+      await screenshot('search-profile-opened');
+      const sam = await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { id } }', { e: SAM });
+      const follow = await askAs(page, backend, 'mutation($d: FollowsCreateInput!) { createOneFollows(data: $d) { followerId followingId } }', {
+        d: { follower: { connect: { id: sam.users[0].id } }, following: { connect: { id: opened.user.id } } },
+      });
+      expect.equal(String(follow.createOneFollows.followingId), String(opened.user.id));
+    },
+  },
+  {
+    name: 'search: a college found by its name shows "No user was found"; an emptied field goes back',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await openSearch(page, baseUrl, SAM);
+      await page.getByTestId('search-field').fill('COAST');
+      await page.getByTestId('search-empty').getByText('No user was found').waitFor();
+      await page.getByText('Schools', { exact: true }).waitFor();
+      await settle(() => schools(page), (names) => names.length === 1 && names[0] === 'Coastal College', 'Coastal College alone');
+      await screenshot('search-college');
+      await page.getByTestId('search-field').fill('zzzz');
+      await page.getByText('We were unable to find any user or school').waitFor();
+      await page.getByTestId('search-field-clear').click();
+      await page.getByText('Closest Schools').waitFor();
+      expect.equal(await heading(page), 'Featured Users');
+    },
+  },
+];

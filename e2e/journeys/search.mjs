@@ -3,7 +3,7 @@
 import { askAs } from './feed.mjs';
 import { signIn } from './settings.mjs';
 
-export const SAM = 'lineman@brivolta.dev';
+export const JORDAN = 'runner@brivolta.dev';
 
 /** Opens the Search tab and waits for its first lists. */
 export async function openSearch(page, baseUrl, email) {
@@ -30,9 +30,9 @@ const people = (page) =>
 
 export const journeys = [
   {
-    name: 'search: "jOr" finds Jordan Reyes; the row opens the profile; the follow lands on the server',
+    name: 'search: "oKa" finds Sam Okafor; the row opens the profile; the follow lands on the server',
     async run({ page, backend, baseUrl, expect, screenshot }) {
-      await openSearch(page, baseUrl, SAM);
+      await openSearch(page, baseUrl, JORDAN);
       expect.equal(await heading(page), 'Featured Users');
       await page.locator('[data-testid^="featured-"]').first().waitFor();
       await page.getByText('Closest Schools').waitFor();
@@ -40,25 +40,25 @@ export const journeys = [
       expect.equal(await page.locator('[data-testid^="search-person-"]').count(), 0, 'an athlete sees no people rows before searching');
       await screenshot('search-first');
 
-      await page.getByTestId('search-field').fill('jOr');
+      await page.getByTestId('search-field').fill('oKa');
       await page.getByTestId('search-users-heading').getByText('Users', { exact: true }).waitFor();
-      const row = page.getByTestId('search-people').getByText('Jordan Reyes');
+      const row = page.getByTestId('search-people').getByText('Sam Okafor');
       await row.waitFor();
-      const found = await settle(() => people(page), (rows) => rows.length > 0 && rows.every((t) => /jor/i.test(t)), 'people matching "jOr"');
-      expect.deepEqual(found.map((t) => t.match(/^[A-Z][a-z]+ [A-Z][a-z]+/)?.[0]), ['Jordan Reyes']);
+      const found = await settle(() => people(page), (rows) => rows.length > 0 && rows.every((t) => /oka/i.test(t)), 'people matching "oKa"');
+      expect.deepEqual(found.map((t) => t.match(/^[A-Z][a-z]+ [A-Z][a-z]+/)?.[0]), ['Sam Okafor']);
       expect.equal(await page.getByTestId('search-people').getByRole('button', { name: 'Follow' }).count(), 0, 'search rows carry no button');
       await screenshot('search-found');
 
-      // The profile opens on the found person; it is still a stand-in, so the follow is sent as Sam would.
+      // The profile opens on the found person; it is still a stand-in, so the follow is sent as Jordan would.
       await row.click();
       const profile = page.getByTestId('placeholder-UserProfile');
       await profile.waitFor();
       const opened = JSON.parse(await profile.getByTestId('placeholder-params').textContent());
-      expect.equal(opened.user.username, 'jordanreyes');
+      expect.equal(opened.user.username, 'samokafor');
       await screenshot('search-profile-opened');
-      const sam = await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { id } }', { e: SAM });
+      const me = await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { id } }', { e: JORDAN });
       const follow = await askAs(page, backend, 'mutation($d: FollowsCreateInput!) { createOneFollows(data: $d) { followerId followingId } }', {
-        d: { follower: { connect: { id: sam.users[0].id } }, following: { connect: { id: opened.user.id } } },
+        d: { follower: { connect: { id: me.users[0].id } }, following: { connect: { id: opened.user.id } } },
       });
       expect.equal(String(follow.createOneFollows.followingId), String(opened.user.id));
     },
@@ -66,7 +66,7 @@ export const journeys = [
   {
     name: 'search: a college found by its name shows "No user was found"; an emptied field goes back',
     async run({ page, baseUrl, expect, screenshot }) {
-      await openSearch(page, baseUrl, SAM);
+      await openSearch(page, baseUrl, JORDAN);
       await page.getByTestId('search-field').fill('COAST');
       await page.getByTestId('search-empty').getByText('No user was found').waitFor();
       await page.getByText('Schools', { exact: true }).waitFor();

@@ -40,6 +40,10 @@ export interface AuthContextValue {
   isLoggedIn: boolean;
   /** False until the service's first report of the sign-in state has been handled. */
   isAuthReady: boolean;
+  /** A signed-in session whose server could not be reached; it is tried again until it answers. */
+  isServerUnreachable?: boolean;
+  /** Tries the unreachable server again at once. */
+  retryConnection?: () => void;
   firebaseUser: authService.AuthUser | null;
   login: (email: string, password: string, type?: CredentialKind, done?: () => void) => Promise<void>;
   signUp: (values: SignUpValues, type?: CredentialKind, accountType?: ChosenAccountType | null) => Promise<void>;
@@ -59,9 +63,15 @@ export interface ProvideAuthOptions {
 export const SPLASH_DELAY_MS = 500;
 export const USERNAME_TAKEN = 'The username already exist';
 export const LOOKUP_FAILED = "We couldn't reach the server to check your account. Please try again.";
-// Renew this long before the token runs out, so no request goes out with an expired one.
+// Renew at most this long before the token runs out, so no request goes out with an expired one.
 export const TOKEN_RENEW_MARGIN_MS = 60_000;
 const MIN_RENEW_DELAY_MS = 1000;
+// A renewal that could not reach the service is tried again after this long.
+const RENEW_RETRY_MS = 5000;
+/** Waits between tries while the server can't be reached: growing, then steady. */
+export const RECONNECT_DELAYS_MS = [1000, 2000, 4000, 8000, 10_000];
+
+export const reconnectDelay = (attempt: number) => RECONNECT_DELAYS_MS[Math.min(attempt, RECONNECT_DELAYS_MS.length - 1)];
 
 /** The toast for a failed sign-in: a known code's sentence, the code itself otherwise. */
 export function loginErrorMessage(code: string | undefined): string | undefined {
@@ -71,9 +81,33 @@ export function loginErrorMessage(code: string | undefined): string | undefined 
   return code;
 }
 
-/** When to renew a token that runs out at `expiresAt` (ms), counted from `now`. */
-export function renewDelay(expiresAt: number, now: number): number {
-  return Math.max(MIN_RENEW_DELAY_MS, expiresAt - now - TOKEN_RENEW_MARGIN_MS);
+/** Issue and expiry times (ms) read from an ID token's own claims; null when it has none. */
+export function tokenTimes(token: string): { issuedAt: number; expiresAt: number } | null {
+  try {
+    const part = token.split('.')[1] ?? '';
+    const padded = part.replace(/-/g, '+').replace(/_/g, '/').padEnd(Math.ceil(part.length / 4) * 4, '=');
+    const claims = JSON.parse(atob(padded)) as { iat?: unknown; exp?: unknown };
+    if (typeof claims.iat !== 'number' || typeof claims.exp !== 'number') return null;
+    return { issuedAt: claims.iat * 1000, expiresAt: claims.exp * 1000 };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * When to renew a token (times in ms): a minute before it runs out, or at half its lifetime
+ * when it lives less than two minutes, so a token of a few seconds is renewed once too.
+ */
+export function renewDelay(issuedAt: number, expiresAt: number, now: number): number {
+  const margin = Math.min(TOKEN_RENEW_MARGIN_MS, (expiresAt - issuedAt) / 2);
+  return Math.max(MIN_RENEW_DELAY_MS, expiresAt - margin - now);
+}
+
+/** A failure of the network or of a server that did not answer, as opposed to an answer. */
+function isUnreachable(error: unknown): boolean {
+  if (authService.isNetworkFailure(error)) return true;
+  const apollo = error as { networkError?: unknown } | null;
+  return !!apollo?.networkError;
 }
 
 const connectId = (id: string | number | null | undefined) => (id === undefined || id === null || id === '' ? undefined : { connect: { id } });
@@ -141,6 +175,7 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
   const [createOneUser] = useCreateOneUserMutation();
   const [isLoggedIn, setIsLoggedIn] = useState(false);
   const [isAuthReady, setIsAuthReady] = useState(false);
+  const [isServerUnreachable, setIsServerUnreachable] = useState(false);
   const [firebaseUser, setFirebaseUser] = useState<authService.AuthUser | null>(null);
 
   const deps = useRef({ hideSplashScreen, showToast, openRoute, setUser });
@@ -150,44 +185,61 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
   const latestReport = useRef(0);
   const signUps = useRef(0);
   const renewTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reconnect = useRef<{ timer: ReturnType<typeof setTimeout> | null; run: (() => void) | null }>({ timer: null, run: null });
   const mounted = useRef(true);
 
   const stopRenewing = () => {
     if (renewTimer.current !== null) clearTimeout(renewTimer.current);
     renewTimer.current = null;
   };
+  const stopReconnecting = () => {
+    if (reconnect.current.timer !== null) clearTimeout(reconnect.current.timer);
+    reconnect.current = { timer: null, run: null };
+  };
 
-  /** Stores the user's current token and plans its renewal before it runs out. */
-  const storeTokenOf = useCallback(async (user: authService.AuthUser, forceRefresh = false) => {
-    const token = await authService.getUserIdToken(user, forceRefresh);
+  /**
+   * Stores a token the user holds and plans its one renewal. Asking for the token again here
+   * would renew it once more, so the plan is read from the token itself.
+   */
+  const keepToken = useCallback(async (user: authService.AuthUser, token: string) => {
     // A sign-out meanwhile must not get its token back.
     if (authService.currentUser()?.uid !== user.uid) return;
     await saveToken(token);
-    let expiresAt = NaN;
-    try {
-      expiresAt = Date.parse((await user.getIdTokenResult()).expirationTime);
-    } catch {
-      // no expiry known: nothing to plan
-    }
     stopRenewing();
-    if (!mounted.current || !Number.isFinite(expiresAt)) return;
-    renewTimer.current = setTimeout(() => {
-      renewTimer.current = null;
-      storeTokenOf(user, true).catch(() => undefined);
-    }, renewDelay(expiresAt, Date.now()));
+    const times = tokenTimes(token);
+    if (!mounted.current || !times) return;
+    const renew = (delay: number) => {
+      renewTimer.current = setTimeout(() => {
+        renewTimer.current = null;
+        authService
+          .getUserIdToken(user, true)
+          .then((fresh) => keepToken(user, fresh))
+          .catch((error) => {
+            if (mounted.current && authService.isNetworkFailure(error) && authService.currentUser()?.uid === user.uid) renew(RENEW_RETRY_MS);
+          });
+      }, delay);
+    };
+    renew(renewDelay(times.issuedAt, times.expiresAt, Date.now()));
   }, []);
+
+  /** Stores the user's current token (fetching a fresh one first when it is about to run out). */
+  const storeTokenOf = useCallback(
+    async (user: authService.AuthUser) => keepToken(user, await authService.getUserIdToken(user)),
+    [keepToken],
+  );
 
   useEffect(() => {
     mounted.current = true;
-    const handleReport = async (user: authService.AuthUser | null) => {
-      const report = ++latestReport.current;
+    const handleReport = async (user: authService.AuthUser | null, attempt = 0, report = ++latestReport.current) => {
       const signUpsBefore = signUps.current;
       const isCurrent = () => mounted.current && report === latestReport.current;
       // A lookup begun before a sign-up created its record must not sign the app out after it.
       const mayTurnOff = () => isCurrent() && signUps.current === signUpsBefore;
+      if (attempt === 0) stopReconnecting();
       try {
         if (!user) {
           stopRenewing();
+          setIsServerUnreachable(false);
           await removeToken();
           await client.clearStore().catch(() => undefined);
           if (mayTurnOff()) setIsLoggedIn(false);
@@ -197,7 +249,9 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
         setFirebaseUser(user);
         await storeTokenOf(user);
         const result = await lookupUser({ variables: { where: { firebaseUid: user.uid } } });
+        if (result.error && isUnreachable(result.error)) throw result.error;
         const record = result.error ? null : result.data?.user;
+        if (isCurrent()) setIsServerUnreachable(false);
         if (record) {
           if (!isCurrent()) return;
           deps.current.setUser(record);
@@ -205,25 +259,40 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
         } else if (mayTurnOff()) {
           setIsLoggedIn(false);
         }
-      } catch {
-        if (mayTurnOff()) setIsLoggedIn(false);
+      } catch (error) {
+        if (user && isCurrent() && isUnreachable(error)) {
+          // The session stays: say so, and try again until the server answers.
+          setIsServerUnreachable(true);
+          const run = () => {
+            stopReconnecting();
+            void handleReport(user, attempt + 1, report);
+          };
+          reconnect.current = { timer: setTimeout(run, reconnectDelay(attempt)), run };
+        } else if (mayTurnOff()) {
+          setIsLoggedIn(false);
+        }
       } finally {
         if (mounted.current) setIsAuthReady(true);
-        setTimeout(() => void deps.current.hideSplashScreen(), SPLASH_DELAY_MS);
+        if (attempt === 0) setTimeout(() => void deps.current.hideSplashScreen(), SPLASH_DELAY_MS);
       }
     };
     const stopListening = authService.subscribeToAuthState((user) => void handleReport(user));
     // Whenever the service renews the token, the stored one follows.
     const stopTokens = onIdTokenChanged(getFirebase().auth, (user) => {
-      if (user) storeTokenOf(user).catch(() => undefined);
+      const token = user && authService.heldIdToken(user);
+      if (user && token) keepToken(user, token).catch(() => undefined);
     });
     return () => {
       mounted.current = false;
       stopListening();
       stopTokens();
       stopRenewing();
+      stopReconnecting();
     };
-  }, [client, lookupUser, storeTokenOf]);
+  }, [client, lookupUser, storeTokenOf, keepToken]);
+
+  /** Tries the server again now, without waiting for the next planned try. */
+  const retryConnection = useCallback(() => reconnect.current.run?.(), []);
 
   const login = useCallback<AuthContextValue['login']>(
     async (email, password, type, done) => {
@@ -299,7 +368,7 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
   }, []);
 
   return useMemo(
-    () => ({ isLoggedIn, isAuthReady, firebaseUser, login, signUp, deleteUser }),
-    [isLoggedIn, isAuthReady, firebaseUser, login, signUp, deleteUser],
+    () => ({ isLoggedIn, isAuthReady, isServerUnreachable, retryConnection, firebaseUser, login, signUp, deleteUser }),
+    [isLoggedIn, isAuthReady, isServerUnreachable, retryConnection, firebaseUser, login, signUp, deleteUser],
   );
 }

@@ -12,6 +12,7 @@ import { PopupMenuHost, PostProvider, SkillProvider, WalkthroughProvider } from 
 import { ROUTE_ENTRIES } from './routeSets';
 import { isRouteInSet, routeSetFor, type AppStackParamList, type RouteName, type RouteSetName } from './routes';
 import { usePushTokenOnSignIn } from './usePushTokenOnSignIn';
+import { ServerUnreachableScreen } from '../screens/ServerUnreachable/ServerUnreachableScreen';
 
 export type { AppStackParamList } from './routes';
 
@@ -34,7 +35,7 @@ export function useRouteSet(): RouteSetName {
 
 /** The root stack: the public set until someone is signed in, then the set of their kind of account. */
 const AppStack = observer(function AppStack() {
-  const { isLoggedIn, isAuthReady } = useAuth();
+  const { isLoggedIn, isAuthReady, isServerUnreachable, retryConnection } = useAuth();
   const set = useRouteSet();
   shownSet.current = isAuthReady ? set : null;
   usePushTokenOnSignIn(isLoggedIn && set !== 'public', getPushToken);
@@ -52,6 +53,8 @@ const AppStack = observer(function AppStack() {
 
   // Drawn once the sign-in state is known, so a restored state or a link meets the right set.
   if (!isAuthReady) return null;
+  // A kept sign-in whose server is out of reach waits here instead of falling back to sign-in.
+  if (isServerUnreachable && !isLoggedIn) return <ServerUnreachableScreen onRetry={retryConnection} />;
   const routes = ROUTE_ENTRIES[set];
   return (
     <Stack.Navigator initialRouteName={routes[0].name} screenOptions={{ headerShown: false }}>

@@ -60,6 +60,22 @@ export function getUserIdToken(user: AuthUser, forceRefresh = false): Promise<st
   return getIdToken(user, forceRefresh);
 }
 
+/**
+ * The token the user holds now, read without asking the service: asking (getIdToken) renews a
+ * token that has less than 30 s left, so a listener that asks would renew short-lived tokens
+ * in a loop.
+ */
+export function heldIdToken(user: AuthUser): string | null {
+  const blob = user.toJSON() as { stsTokenManager?: { accessToken?: unknown } };
+  const token = blob?.stsTokenManager?.accessToken;
+  return typeof token === 'string' && token ? token : null;
+}
+
+/** Whether a failure is the service or the network being out of reach (not a refusal). */
+export function isNetworkFailure(error: unknown): boolean {
+  return authErrorCode(error) === 'auth/network-request-failed';
+}
+
 /** Deletes the account in the service, which also ends its sign-in. */
 export function deleteAccount(user: AuthUser): Promise<void> {
   return deleteUser(user);

@@ -137,14 +137,39 @@ describe('login failures', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed lookup at a report leaves the app signed out', async () => {
+  it('an unreachable server at a report keeps the session: told, tried again with growing waits, then signed in', async () => {
     const m = await start();
     m.network.failNext(isLookupBy('firebaseUid'));
     m.network.failNext(isLookupBy('firebaseUid'));
+    m.network.failNext(isLookupBy('firebaseUid'));
     await inAct(() => authService.signInWithEmail('fan@brivolta.dev', PASSWORD));
-    await inAct(() => sleep(300));
+    await waitUntil(() => !!m.auth.isServerUnreachable);
+    expect(m.auth.isLoggedIn).toBe(false);
+    expect(m.auth.isAuthReady).toBe(true);
+    // Waits of 1 s, then 2 s: the third lookup goes out about 3 s after the first.
+    await waitUntil(() => m.network.named('getUser').length >= 3, 6000);
+    await waitUntil(() => m.auth.isLoggedIn, 8000);
+    expect(m.auth.isServerUnreachable).toBe(false);
+    expect(m.store.user?.email).toBe('fan@brivolta.dev');
+    expect(m.network.named('getUser')).toHaveLength(4);
+  });
+
+  it('a press tries again at once; a sign-out meanwhile stops the tries', async () => {
+    const m = await start();
+    for (let i = 0; i < 3; i++) m.network.failNext(isLookupBy('firebaseUid'));
+    await inAct(() => authService.signInWithEmail('fan@brivolta.dev', PASSWORD));
+    await waitUntil(() => !!m.auth.isServerUnreachable);
+    const asked = m.network.named('getUser').length;
+    await inAct(async () => m.auth.retryConnection!());
+    await waitUntil(() => m.network.named('getUser').length === asked + 1, 500);
+    await inAct(() => authService.signOutOfService());
+    await waitUntil(() => !m.auth.isServerUnreachable);
+    const afterSignOut = m.network.named('getUser').length;
+    await inAct(() => sleep(4500));
+    expect(m.network.named('getUser')).toHaveLength(afterSignOut);
     expect(m.auth.isLoggedIn).toBe(false);
   });
+
 });
 
 describe('sign-up', () => {

@@ -1,6 +1,6 @@
 // The stored sign-in token follows every renewal, and each sign-in sends the push token once.
 import { inAct, sleep, waitUntil } from '../../app/api/testing/hooks';
-import { renewDelay, TOKEN_RENEW_MARGIN_MS } from '../../app/hooks/useProvideAuth';
+import { renewDelay, tokenTimes } from '../../app/hooks/useProvideAuth';
 import { usePushTokenOnSignIn } from '../../app/navigation/usePushTokenOnSignIn';
 import * as authService from '../../app/services/auth';
 import { startTestBackend, type TestBackend } from './backend';
@@ -13,8 +13,8 @@ let mounted: MountedAuth | undefined;
 const PASSWORD = 'brivolta-demo';
 
 beforeAll(async () => {
-  // Tokens that live 61 s are renewed about a second after they are stored.
-  backend = await startTestBackend({ tokenLifetime: 61 });
+  // Tokens that live 4 s are renewed at half their lifetime, 2 s after they are stored.
+  backend = await startTestBackend({ tokenLifetime: 4 });
   pointSdkAt(backend);
 }, 60_000);
 
@@ -60,11 +60,19 @@ describe('the stored token', () => {
   });
 
   it.each([
-    ['an hour-long token', 3_600_000, 3_600_000 - TOKEN_RENEW_MARGIN_MS],
-    ['one about to run out', 30_000, 1000],
-    ['one already out', -5000, 1000],
-  ])('renewal of %s', (_name, left, delay) => {
-    expect(renewDelay(1_000_000 + left, 1_000_000)).toBe(delay);
+    ['an hour-long token, fresh', 3_600_000, 0, 3_540_000],
+    ['a two-minute token, fresh', 120_000, 0, 60_000],
+    ['a ten-second token, fresh', 10_000, 0, 5000],
+    ['an hour-long token with 30 s left', 3_600_000, 3_570_000, 1000],
+    ['a ten-second token already out', 10_000, 15_000, 1000],
+  ])('renewal of %s', (_name, lifetime, age, delay) => {
+    const issuedAt = 1_000_000;
+    expect(renewDelay(issuedAt, issuedAt + lifetime, issuedAt + age)).toBe(delay);
+  });
+
+  it('reads the times from the token itself; a token without them plans nothing', () => {
+    expect(tokenTimes('not.a-token')).toBeNull();
+    expect(tokenTimes(`h.${Buffer.from(JSON.stringify({ iat: 100, exp: 160 })).toString('base64url')}.s`)).toEqual({ issuedAt: 100_000, expiresAt: 160_000 });
   });
 });
 

@@ -39,9 +39,9 @@ async function waitFor(url, ms) {
   }
 }
 
-async function startBackend() {
-  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-e2e-'));
-  const log = fs.openSync(path.join(artifacts, 'backend.log'), 'w');
+/** Starts the backend on `dataDir`; resolves once the API answers. */
+async function launchBackend(dataDir, logFlags = 'w') {
+  const log = fs.openSync(path.join(artifacts, 'backend.log'), logFlags);
   const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {
     cwd: root,
     env: { ...process.env, ...backendEnv(dataDir) },
@@ -56,13 +56,6 @@ async function startBackend() {
     }),
   ]);
   return {
-    dataDir,
-    urls: {
-      api: `http://${host}:${ports.api}/`,
-      auth: `http://${host}:${ports.auth}`,
-      storage: `http://${host}:${ports.storage}`,
-      firestore: `http://${host}:${ports.firestore}`,
-    },
     async stop() {
       try {
         process.kill(-child.pid, 'SIGTERM');
@@ -70,6 +63,33 @@ async function startBackend() {
         // already gone
       }
       await Promise.race([exited, new Promise((r) => setTimeout(r, 5000))]);
+    },
+  };
+}
+
+async function startBackend() {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-e2e-'));
+  let running = await launchBackend(dataDir);
+  return {
+    dataDir,
+    urls: {
+      api: `http://${host}:${ports.api}/`,
+      auth: `http://${host}:${ports.auth}`,
+      storage: `http://${host}:${ports.storage}`,
+      firestore: `http://${host}:${ports.firestore}`,
+    },
+    /** Stops every service, keeping the data folder, as an unreachable server would look. */
+    async halt() {
+      await running?.stop();
+      running = null;
+    },
+    /** Starts the services again on the same data folder. */
+    async resume() {
+      if (!running) running = await launchBackend(dataDir, 'a');
+    },
+    async stop() {
+      await running?.stop();
+      running = null;
       fs.rmSync(dataDir, { recursive: true, force: true });
     },
   };
@@ -134,6 +154,7 @@ async function main() {
       const started = Date.now();
       try {
         const page = await newPage();
+        await backend.resume();
         await journey.run({
           page,
           newPage,

@@ -14,7 +14,11 @@ export const WALKTHROUGH_SEEN = 'YES';
 
 const walkthroughVideo = require('../../assets/videos/walkthrough.mov');
 
-export const WalkthroughContext = createContext<{ show: boolean }>({ show: false });
+/** `bannerHeight`: how much of the window's top the banner covers now (0 when hidden), so lists can start below it. */
+export const WalkthroughContext = createContext<{ show: boolean; bannerHeight: number }>({ show: false, bannerHeight: 0 });
+
+export const BANNER_TOP = 118;
+export const BANNER_HEIGHT = 80;
 
 type UserRecord = { athleteProfile?: { skills?: unknown[] | null } | null } | null | undefined;
 
@@ -72,8 +76,8 @@ export const WalkthroughProvider = observer(function WalkthroughProvider({ child
     void saveString(WALKTHROUGH_KEY, WALKTHROUGH_SEEN);
   }, []);
 
-  const value = useMemo(() => ({ show }), [show]);
   const showBanner = isLoggedIn && !bannerDismissed && lacksSkills(user as UserRecord);
+  const value = useMemo(() => ({ show, bannerHeight: showBanner ? BANNER_HEIGHT : 0 }), [show, showBanner]);
 
   return (
     <WalkthroughContext.Provider value={value}>
@@ -97,10 +101,10 @@ export const WalkthroughProvider = observer(function WalkthroughProvider({ child
 const styles = StyleSheet.create({
   banner: {
     position: 'absolute',
-    top: 118,
+    top: BANNER_TOP,
     left: 0,
     right: 0,
-    height: 80,
+    height: BANNER_HEIGHT,
     padding: spacing.large,
     backgroundColor: colors.background,
     flexDirection: 'row',

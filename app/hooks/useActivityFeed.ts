@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   SortOrder,
   useFollowUserMutation,
@@ -90,15 +90,20 @@ export function useActivityFeed(me: Id | null | undefined, setUser: (user: Recor
   const [unFollowUser] = useUnFollowUserMutation();
   const [getUser] = useGetUserLazyQuery();
   const posts = data?.posts;
+  // Pages on their way; the list's footer spinner turns only while there is one.
+  const [pagesAsked, setPagesAsked] = useState(0);
 
   /** The page after the last post listed now; a failure leaves the list. */
   const loadMore = useCallback(async () => {
     const last = posts?.[posts.length - 1];
     if (me == null || !last) return;
+    setPagesAsked((n) => n + 1);
     try {
       await fetchMore({ variables: nextPageVariables(me, last.id), updateQuery: mergePostPages });
     } catch {
       // The list stays as it was.
+    } finally {
+      setPagesAsked((n) => n - 1);
     }
   }, [fetchMore, me, posts]);
 
@@ -148,5 +153,5 @@ export function useActivityFeed(me: Id | null | undefined, setUser: (user: Recor
     [followUser, getUser, me, setUser, unFollowUser],
   );
 
-  return { posts, loading, variables, loadMore, refresh, refreshFrom, toggleFollow };
+  return { posts, loading, loadingMore: pagesAsked > 0, variables, loadMore, refresh, refreshFrom, toggleFollow };
 }

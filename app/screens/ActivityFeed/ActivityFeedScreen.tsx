@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFindUnReadNotificationQuery } from '../../api/generated/graphql';
@@ -10,9 +10,12 @@ import { Header } from '../../components/Header';
 import { InstagramProgressBar } from '../../components/InstagramProgressBar';
 import { LottieLoader } from '../../components/LottieLoader';
 import { usePost } from '../../components/PostProvider';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { WalkthroughContext } from '../../components/WalkthroughProvider';
 import { feedItemKey, followsAuthor, useActivityFeed, type FeedPost } from '../../hooks/useActivityFeed';
+import { useRefresh } from '../../hooks/useRefresh';
 import type { SignedInParamList, TabParamList } from '../../navigation/routes';
 import { observer, useStores } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -44,7 +47,8 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
   const post = usePost();
   const progress = post?.progress ?? 0;
   const list = useRef<FlatList<FeedPost>>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  // The profile banner lies over the top of the screen; the first card starts below it.
+  const { bannerHeight } = useContext(WalkthroughContext);
 
   const setUser = useCallback((user: Record<string, any>) => authenticationStore.setUser(user), [authenticationStore]);
   const feed = useActivityFeed(me, setUser);
@@ -85,14 +89,7 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
     [navigation, loadMore],
   );
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await feed.refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [feed]);
+  const { refreshing, onRefresh } = useRefresh(feed.refresh);
 
   const renderItem = ({ item }: { item: FeedPost }) => {
     const author = item.user;
@@ -133,40 +130,32 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
     <Screen preset="fixed" testID="ActivityFeedScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light" contentContainerStyle={fill}>
       <View style={styles.box}>
         {progress !== 0 && <UploadBar progress={progress} firstId={posts[0]?.id} onEnd={feed.refreshFrom} />}
-        <FlatList
-          ref={list}
-          testID="feed-list"
-          data={posts}
-          keyExtractor={feedItemKey}
-          renderItem={renderItem}
-          onEndReached={() => void loadMore()}
-          onEndReachedThreshold={0.5}
-          ItemSeparatorComponent={Separator}
-          ListFooterComponent={posts.length ? Footer : null}
-          ListEmptyComponent={
-            waiting ? (
-              <View style={styles.empty}>
-                <LottieLoader animationType="loading" />
-              </View>
-            ) : (
-              <View style={styles.empty} testID="feed-empty">
-                <Text text="You are not following anyone" style={styles.emptyText} />
-                <Button preset="defaultSmall" text="Follow Athletes" testID="feed-follow-athletes" onPress={() => navigation.navigate('Search')} />
-              </View>
-            )
-          }
-          contentContainerStyle={styles.listEnd}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              title="Fetching more posts"
-              tintColor={palette.BRAND_WHITE}
-              titleColor={palette.BRAND_WHITE}
-              colors={[palette.BRAND_WHITE]}
-            />
-          }
-        />
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} title="Fetching more posts" tintColor={palette.BRAND_WHITE}>
+          <FlatList
+            ref={list}
+            testID="feed-list"
+            data={posts}
+            keyExtractor={feedItemKey}
+            renderItem={renderItem}
+            onEndReached={() => void loadMore()}
+            onEndReachedThreshold={0.5}
+            ItemSeparatorComponent={Separator}
+            ListFooterComponent={posts.length && feed.loadingMore ? Footer : null}
+            ListEmptyComponent={
+              waiting ? (
+                <View style={styles.empty}>
+                  <LottieLoader animationType="loading" />
+                </View>
+              ) : (
+                <View style={styles.empty} testID="feed-empty">
+                  <Text text="You are not following anyone" style={styles.emptyText} />
+                  <Button preset="defaultSmall" text="Follow Athletes" testID="feed-follow-athletes" onPress={() => navigation.navigate('Search')} />
+                </View>
+              )
+            }
+            contentContainerStyle={[styles.listEnd, bannerHeight ? { paddingTop: bannerHeight } : null]}
+          />
+        </PullToRefresh>
       </View>
       <FloatingButton onPress={() => post?.openCreatePost()} />
     </Screen>
@@ -185,7 +174,8 @@ function Footer() {
 const fill = { flex: 1 };
 
 const styles = StyleSheet.create({
-  box: { width: widthPercentageToDP('100%'), height: heightPercentageToDP(Platform.OS === 'android' ? '83%' : '75%') },
+  // Down to the tab bar: a fixed share of the window left cards cut above it.
+  box: { width: widthPercentageToDP('100%'), flex: 1 },
   separator: { height: 8, width: widthPercentageToDP('100%'), backgroundColor: palette.dark },
   footer: { marginVertical: 16 },
   listEnd: { paddingBottom: spacing.extraLarge },

@@ -4,9 +4,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useConversationsQuery, type ConversationsQuery } from '../../api/generated/graphql';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
+import { LottieLoader } from '../../components/LottieLoader';
 import { MessageCard } from '../../components/MessageCard';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { Text } from '../../components/Text';
 import { otherParty, sameId } from '../../hooks/useConversation';
+import { useRefresh } from '../../hooks/useRefresh';
 import type { SignedInParamList } from '../../navigation/routes';
 import { observer, useStores } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -48,7 +51,7 @@ export const MessagesScreen = observer(function MessagesScreen() {
   const { authenticationStore } = useStores();
   const me = authenticationStore.user?.id as Id | undefined;
 
-  const { data } = useConversationsQuery({
+  const { data, error, refetch } = useConversationsQuery({
     variables: conversationsVariables(me ?? ''),
     pollInterval: CONVERSATIONS_POLL_MS,
     skip: me == null,
@@ -63,31 +66,40 @@ export const MessagesScreen = observer(function MessagesScreen() {
   }, [navigation]);
 
   const list = useMemo(() => sortConversations(data?.conversations ?? []), [data?.conversations]);
+  const { refreshing, onRefresh } = useRefresh(() => refetch());
 
   return (
     <View style={styles.root} testID="MessagesScreen">
-      <FlatList
-        data={list}
-        keyExtractor={(c) => String(c.id)}
-        renderItem={({ item }) => {
-          const row = conversationRow(item, me);
-          return (
-            <MessageCard
-              testID={`conversation-${item.id}`}
-              {...row}
-              onPress={() => navigation.navigate('ChatScreen', { conversation: item })}
-            />
-          );
-        }}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="messages-empty">
-            <Icon icon="noMessages" size={250} />
-            <Text weight="bold" text="No Messages" style={styles.emptyText} />
-          </View>
-        }
-        contentContainerStyle={list.length ? undefined : styles.emptyContainer}
-        showsVerticalScrollIndicator={false}
-      />
+      {/* The loader until the first answer; a failed fetch shows the empty list while the poll retries. */}
+      {data === undefined && !error ? (
+        <LottieLoader animationType="loading" />
+      ) : (
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+          <FlatList
+            testID="messages-list"
+            data={list}
+            keyExtractor={(c) => String(c.id)}
+            renderItem={({ item }) => {
+              const row = conversationRow(item, me);
+              return (
+                <MessageCard
+                  testID={`conversation-${item.id}`}
+                  {...row}
+                  onPress={() => navigation.navigate('ChatScreen', { conversation: item })}
+                />
+              );
+            }}
+            ListEmptyComponent={
+              <View style={styles.empty} testID="messages-empty">
+                <Icon icon="noMessages" size={250} />
+                <Text weight="bold" text="No Messages" style={styles.emptyText} />
+              </View>
+            }
+            contentContainerStyle={list.length ? undefined : styles.emptyContainer}
+            showsVerticalScrollIndicator={false}
+          />
+        </PullToRefresh>
+      )}
     </View>
   );
 });

@@ -10,6 +10,8 @@ import {
 } from '../../api/generated/graphql';
 import { Header } from '../../components/Header';
 import { LottieLoader } from '../../components/LottieLoader';
+import { PullToRefresh } from '../../components/PullToRefresh';
+import { useRefresh } from '../../hooks/useRefresh';
 import { NotificationCard } from '../../components/NotificationCard';
 import { navigateIfAllowed } from '../../navigation/navigationUtilities';
 import { observer, useStores } from '../../store';
@@ -48,7 +50,7 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const { authenticationStore } = useStores();
   const me = authenticationStore.user?.id;
 
-  const { data, loading } = useNotificationsQuery({
+  const { data, loading, refetch } = useNotificationsQuery({
     variables: { where: { userId: { equals: me } }, orderBy: { createdAt: SortOrder.Desc } },
   });
   const [clearNotification] = useClearNotificationMutation();
@@ -71,17 +73,21 @@ export const NotificationScreen = observer(function NotificationScreen() {
   }, []);
 
   const list = data?.notifications;
+  const { refreshing, onRefresh } = useRefresh(() => refetch());
   return (
     <View style={styles.root} testID="NotificationScreen">
       {!list && loading ? (
         <LottieLoader animationType="loading" />
       ) : (
-        <FlatList
-          data={list ?? []}
-          keyExtractor={(n) => String(n.id)}
-          renderItem={({ item }) => <NotificationRow item={item} />}
-          showsVerticalScrollIndicator={false}
-        />
+        <PullToRefresh refreshing={refreshing} onRefresh={onRefresh}>
+          <FlatList
+            testID="notification-list"
+            data={list ?? []}
+            keyExtractor={(n) => String(n.id)}
+            renderItem={({ item }) => <NotificationRow item={item} />}
+            showsVerticalScrollIndicator={false}
+          />
+        </PullToRefresh>
       )}
     </View>
   );

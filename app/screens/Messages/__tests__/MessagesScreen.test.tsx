@@ -68,14 +68,18 @@ describe('messages screen', () => {
     return openScreens({ screens: { MessagesScreen }, initial: 'MessagesScreen', server, probes: ['ChatScreen'] });
   }
 
-  it('shows "No Messages" until the first answer, then the rows', async () => {
+  it.each([
+    ['the rows', [conv('30', mia, alex)], 'conversation-30'],
+    ['"No Messages"', [], 'messages-empty'],
+  ])('shows the loader until the first answer, then %s', async (_name, conversations, shown) => {
     let answer!: (v: Record<string, unknown>) => void;
     let first = true;
-    open(() => (first ? ((first = false), new Promise((r) => (answer = r))) : { conversations: [conv('30', mia, alex)] }));
-    expect(await screen.findByText('No Messages')).toBeTruthy();
-    await act(async () => answer({ conversations: [conv('30', mia, alex)] }));
-    expect(await screen.findByTestId('conversation-30')).toBeTruthy();
+    open(() => (first ? ((first = false), new Promise((r) => (answer = r))) : { conversations }));
+    expect(await screen.findByTestId('lottie-loader')).toBeTruthy();
     expect(screen.queryByText('No Messages')).toBeNull();
+    await act(async () => answer({ conversations }));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('lottie-loader')).toBeNull();
   });
 
   describe('polling', () => {

@@ -123,9 +123,11 @@ export const PostProvider = observer(function PostProvider({ children }: PropsWi
       const { images, videos, videosAspectRatios } = await uploadFiles(post.pictures, post.videos, true);
       const me = authenticationStore.user;
       if (me?.id == null) throw new Error('Nobody is signed in');
-      await createPostMutation({
+      const { data } = await createPostMutation({
         variables: createPostVariables({ userId: me.id, caption: post.caption, images, videos, ratios: videosAspectRatios, audience: chosen, school: post.school }),
       });
+      // An answer without the new post is a refusal, not a publication.
+      if (!data?.createOnePost) throw new Error('The post was not created');
       published = true;
     } catch {
       toast.show(POST_FAILED);

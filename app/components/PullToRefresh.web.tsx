@@ -35,9 +35,11 @@ export function PullToRefresh({ children, refreshing, onRefresh, title, tintColo
     if (!element?.addEventListener) return;
     let start: number | null = null;
     let distance = 0;
+    let pulled = false;
     const begin = (y: number, target: EventTarget | null) => {
       start = !latest.current.refreshing && atTop(target, element) ? y : null;
       distance = 0;
+      pulled = false;
     };
     const move = (y: number, event: Event) => {
       if (start === null) return;
@@ -48,24 +50,34 @@ export function PullToRefresh({ children, refreshing, onRefresh, title, tintColo
       }
       // The drag is ours: the page must neither scroll nor select text under it.
       if (event.cancelable) event.preventDefault();
+      window.getSelection?.()?.removeAllRanges();
       setPull(Math.min(MAX_PULL, distance / 2));
     };
     const end = () => {
       if (start === null) return;
       start = null;
       setPull(0);
+      pulled = distance > 10;
       if (distance >= PULL_THRESHOLD) latest.current.onRefresh();
       distance = 0;
     };
     const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY, e.target);
     const onTouchMove = (e: TouchEvent) => move(e.touches[0].clientY, e);
     const onMouseDown = (e: MouseEvent) => e.button === 0 && begin(e.clientY, e.target);
+    // A press that ends a pull opens nothing under it.
+    const onClick = (e: MouseEvent) => {
+      if (!pulled) return;
+      pulled = false;
+      e.stopPropagation();
+      e.preventDefault();
+    };
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
     element.addEventListener('mousedown', onMouseDown);
+    element.addEventListener('click', onClick, true);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
@@ -74,6 +86,7 @@ export function PullToRefresh({ children, refreshing, onRefresh, title, tintColo
       element.removeEventListener('touchend', end);
       element.removeEventListener('touchcancel', end);
       element.removeEventListener('mousedown', onMouseDown);
+      element.removeEventListener('click', onClick, true);
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };

@@ -165,8 +165,11 @@ describe('composer', () => {
     expect(server.named('createPost')[0].variables.data.user).toEqual({ connect: { id: '5' } });
   });
 
-  it('a failed post is told and comes back into the composer with its caption', async () => {
-    const { server } = openComposer({ createPost: new Error('offline') });
+  it.each<[string, Answer]>([
+    ['an unreachable server', new Error('offline')],
+    ['an answer without the new post', { createOnePost: null }],
+  ])('a post failed by %s is told and comes back into the composer with its caption', async (_case, answer) => {
+    const { server } = openComposer({ createPost: answer });
     act(() => post.openCreatePost());
     fireEvent.changeText(caption(), 'try me');
     publish();

@@ -16,7 +16,7 @@ export interface ServerUnreachableScreenProps {
  */
 export function ServerUnreachableScreen({ onRetry }: ServerUnreachableScreenProps) {
   return (
-    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light" testID="ServerUnreachableScreen">
+    <Screen preset="fixed" safeAreaEdges={['top', 'bottom']} backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light" contentContainerStyle={styles.fill} testID="ServerUnreachableScreen">
       <View style={styles.body}>
         <Icon icon="block" size={48} color={colors.palette.GRAYSCALE_500} />
         <Text preset="subheading" style={styles.title} text="Can't reach the server" />
@@ -28,6 +28,7 @@ export function ServerUnreachableScreen({ onRetry }: ServerUnreachableScreenProp
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.large },
   title: { marginTop: spacing.medium, textAlign: 'center' },
   text: { marginTop: spacing.small, color: colors.palette.GRAYSCALE_500, textAlign: 'center' },

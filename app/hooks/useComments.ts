@@ -8,7 +8,9 @@ import {
   useGetCommentLikeLazyQuery,
   useLikeCommentMutation,
   useUnLikeCommentMutation,
+  Visibility,
 } from '../api/generated/graphql';
+import { useToast } from '../components/ToastProvider';
 
 type Id = string | number;
 
@@ -16,6 +18,20 @@ export const commentsVariables = (postId: Id, me: Id) => ({ where: { postId: { e
 export const postVariables = (postId: Id, me: Id) => ({ where: { id: postId }, userId: me });
 
 const same = (a: Id | null | undefined, b: Id | null | undefined) => a != null && b != null && String(a) === String(b);
+
+export const COMMENT_FAILED = 'Your comment could not be sent. Please try again.';
+
+/** Whether `me` may comment: a private post takes comments from its author only. */
+export function takesCommentsFrom(post: { visibility?: string | null; user?: { id?: Id | null } | null } | null | undefined, me: Id | null | undefined): boolean {
+  if (post?.visibility !== Visibility.Private) return true;
+  return same(post.user?.id, me);
+}
+
+/** The server's own reason for refusing a write, when it gave one. */
+function refusal(error: unknown): string | undefined {
+  const graphQLErrors = (error as { graphQLErrors?: readonly { message?: string }[] } | null)?.graphQLErrors;
+  return graphQLErrors?.find((e) => e.message)?.message;
+}
 
 /** Who may delete a comment: its writer, and the writer of the post it is under. */
 export function canDeleteComment(commentAuthorId: Id | null | undefined, postAuthorId: Id | null | undefined, me: Id | null | undefined): boolean {
@@ -29,22 +45,25 @@ export function useSendComment(postId: Id | undefined, me: Id | null | undefined
   const busy = useRef(false);
   const client = useApolloClient();
   const [createComment] = useCreateCommentMutation();
+  const toast = useToast();
 
   const send = useCallback(async () => {
     if (busy.current || postId == null || me == null || !text) return;
     busy.current = true;
     setSending(true);
     try {
-      await createComment({ variables: { data: { text, user: { connect: { id: me } }, post: { connect: { id: postId } } } } });
-      await client.refetchQueries({ include: [GetCommentsDocument] });
+      const { data } = await createComment({ variables: { data: { text, user: { connect: { id: me } }, post: { connect: { id: postId } } } } });
+      if (!data?.createOneComment) throw new Error(COMMENT_FAILED);
       setText('');
-    } catch {
-      // The text stays for another try.
+      await client.refetchQueries({ include: [GetCommentsDocument] }).catch(() => undefined);
+    } catch (error) {
+      // Told, and the text stays for another try.
+      toast.show(refusal(error) ?? COMMENT_FAILED);
     } finally {
       busy.current = false;
       setSending(false);
     }
-  }, [client, createComment, me, postId, text]);
+  }, [client, createComment, me, postId, text, toast]);
 
   return { text, setText, sending, send };
 }

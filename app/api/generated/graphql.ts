@@ -4644,7 +4644,7 @@ export type GetPostsQueryVariables = Exact<{
 }>;
 
 
-export type GetPostsQuery = { __typename?: 'Query', posts: Array<{ __typename?: 'Post', id: number | string, uuid: string, caption?: string | null, images: Array<string>, videos: Array<string>, videosAspectRatio: Array<string>, createdAt: string, updatedAt: string, _count?: { __typename?: 'PostCountOutputType', postLikes: number, comments: number, reposts: number } | null, user: { __typename?: 'User', firstname?: string | null, avatar?: string | null, id: number | string, username?: string | null, email?: string | null, athleteProfile?: { __typename?: 'AthleteProfile', verified: boolean } | null, followedBy: Array<{ __typename?: 'Follows', followerId: number | string, followingId: number | string, follower: { __typename?: 'User', id: number | string, username?: string | null, firstname?: string | null, surname?: string | null, email?: string | null }, following: { __typename?: 'User', id: number | string, username?: string | null, firstname?: string | null, surname?: string | null, email?: string | null } }> }, postLikes: Array<{ __typename?: 'PostLike', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null } }>, reposts: Array<{ __typename?: 'Repost', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null, avatar?: string | null, username?: string | null, email?: string | null } }> }> };
+export type GetPostsQuery = { __typename?: 'Query', posts: Array<{ __typename?: 'Post', id: number | string, uuid: string, caption?: string | null, images: Array<string>, videos: Array<string>, videosAspectRatio: Array<string>, visibility: Visibility, createdAt: string, updatedAt: string, _count?: { __typename?: 'PostCountOutputType', postLikes: number, comments: number, reposts: number } | null, user: { __typename?: 'User', firstname?: string | null, avatar?: string | null, id: number | string, username?: string | null, email?: string | null, athleteProfile?: { __typename?: 'AthleteProfile', verified: boolean } | null, followedBy: Array<{ __typename?: 'Follows', followerId: number | string, followingId: number | string, follower: { __typename?: 'User', id: number | string, username?: string | null, firstname?: string | null, surname?: string | null, email?: string | null }, following: { __typename?: 'User', id: number | string, username?: string | null, firstname?: string | null, surname?: string | null, email?: string | null } }> }, postLikes: Array<{ __typename?: 'PostLike', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null } }>, reposts: Array<{ __typename?: 'Repost', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null, avatar?: string | null, username?: string | null, email?: string | null } }> }> };
 
 export type GetPostQueryVariables = Exact<{
   where: PostWhereUniqueInput;
@@ -4652,7 +4652,7 @@ export type GetPostQueryVariables = Exact<{
 }>;
 
 
-export type GetPostQuery = { __typename?: 'Query', post?: { __typename?: 'Post', id: number | string, uuid: string, caption?: string | null, images: Array<string>, videos: Array<string>, videosAspectRatio: Array<string>, createdAt: string, updatedAt: string, _count?: { __typename?: 'PostCountOutputType', postLikes: number, comments: number, reposts: number } | null, user: { __typename?: 'User', firstname?: string | null, avatar?: string | null, id: number | string, username?: string | null, email?: string | null }, postLikes: Array<{ __typename?: 'PostLike', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null } }>, reposts: Array<{ __typename?: 'Repost', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null } }> } | null };
+export type GetPostQuery = { __typename?: 'Query', post?: { __typename?: 'Post', id: number | string, uuid: string, caption?: string | null, images: Array<string>, videos: Array<string>, videosAspectRatio: Array<string>, visibility: Visibility, createdAt: string, updatedAt: string, _count?: { __typename?: 'PostCountOutputType', postLikes: number, comments: number, reposts: number } | null, user: { __typename?: 'User', firstname?: string | null, avatar?: string | null, id: number | string, username?: string | null, email?: string | null }, postLikes: Array<{ __typename?: 'PostLike', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null } }>, reposts: Array<{ __typename?: 'Repost', id: number | string, user: { __typename?: 'User', id: number | string, firstname?: string | null } }> } | null };
 
 export type GetRepostsQueryVariables = Exact<{
   where?: InputMaybe<RepostWhereInput>;
@@ -6776,6 +6776,7 @@ export const GetPostsDocument = gql`
     images
     videos
     videosAspectRatio
+    visibility
     user {
       firstname
       avatar
@@ -6877,6 +6878,7 @@ export const GetPostDocument = gql`
     images
     videos
     videosAspectRatio
+    visibility
     user {
       firstname
       avatar

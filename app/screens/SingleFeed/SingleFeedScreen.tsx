@@ -7,8 +7,10 @@ import { FeedCard } from '../../components/FeedCard';
 import { Header } from '../../components/Header';
 import { usePost } from '../../components/PostProvider';
 import { Screen } from '../../components/Screen';
+import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
-import { canDeleteComment, commentsVariables, postVariables, useSendComment } from '../../hooks/useComments';
+import { canDeleteComment, commentsVariables, postVariables, takesCommentsFrom, useSendComment } from '../../hooks/useComments';
 import type { SignedInParamList } from '../../navigation/routes';
 import { observer, useStores } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -32,6 +34,8 @@ export const SingleFeedScreen = observer(function SingleFeedScreen() {
   const fetched = postData?.post;
   const shown: Params['post'] = fetched ?? routePost;
   const comment = useSendComment(shown.id, me);
+  // Decided by the fetched post: the route's copy may not say who may comment.
+  const commentsOpen = takesCommentsFrom(fetched ?? routePost, me);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -85,22 +89,29 @@ export const SingleFeedScreen = observer(function SingleFeedScreen() {
           />
         )}
       />
-      <View style={styles.field}>
-        <TextField
-          testID="comment-field"
-          placeholder="Write a comment..."
-          autoCapitalize="sentences"
-          autoCorrect={false}
-          autoComplete="off"
-          value={comment.text}
-          onChangeTextValue={(_name, text) => comment.setText(text)}
-          rightIcon={comment.text ? 'mark' : undefined}
-          rightIconSize={24}
-          hasInnerIcon
-          loading={comment.sending}
-          onPressRight={() => void comment.send()}
-        />
-      </View>
+      {!commentsOpen ? (
+        <View style={[styles.field, styles.closed]} testID="comments-closed">
+          <Icon icon="block" size={20} color={colors.palette.GRAYSCALE_500} />
+          <Text size="xs" style={styles.closedText} text="No one can comment" />
+        </View>
+      ) : (
+        <View style={styles.field}>
+          <TextField
+            testID="comment-field"
+            placeholder="Write a comment..."
+            autoCapitalize="sentences"
+            autoCorrect={false}
+            autoComplete="off"
+            value={comment.text}
+            onChangeTextValue={(_name, text) => comment.setText(text)}
+            rightIcon={comment.text ? 'mark' : undefined}
+            rightIconSize={24}
+            hasInnerIcon
+            loading={comment.sending}
+            onPressRight={() => void comment.send()}
+          />
+        </View>
+      )}
     </Screen>
   );
 });
@@ -120,4 +131,6 @@ const styles = StyleSheet.create({
     paddingTop: spacing.medium,
     backgroundColor: colors.palette.BRAND_BLACK,
   },
+  closed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 0 },
+  closedText: { marginLeft: spacing.extraSmall, color: colors.palette.GRAYSCALE_500 },
 });

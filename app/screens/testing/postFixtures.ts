@@ -31,7 +31,7 @@ export function feedPost(id: string | number, extra: Rec = {}) {
   const author = extra.author ?? { id: '2', firstname: 'Alex', username: 'alex' };
   return typed('Post', {
     _count: typed('PostCountOutputType', { postLikes: 0, comments: 0, reposts: 0 }),
-    id: String(id), uuid: `u-${id}`, caption: `post ${id}`, images: [], videos: [], videosAspectRatio: [],
+    id: String(id), uuid: `u-${id}`, caption: `post ${id}`, images: [], videos: [], videosAspectRatio: [], visibility: 'PUBLIC',
     user: typed('User', { avatar: '', email: `${author.username}@x.dev`, athleteProfile: null, followedBy: [], ...author }),
     postLikes: [], reposts: [],
     createdAt: new Date(Date.UTC(2025, 0, 1) + Number(id) * 60_000).toISOString(), updatedAt: '2025-01-01T00:00:00.000Z',
@@ -55,7 +55,7 @@ export function singlePost(id: string, extra: Rec = {}) {
   const author = extra.author ?? { id: '2', firstname: 'Alex', username: 'alex' };
   return typed('Post', {
     _count: typed('PostCountOutputType', { postLikes: 0, comments: 0, reposts: 0 }),
-    id, uuid: `u-${id}`, caption: `post ${id}`, images: [], videos: [], videosAspectRatio: [],
+    id, uuid: `u-${id}`, caption: `post ${id}`, images: [], videos: [], videosAspectRatio: [], visibility: 'PUBLIC',
     user: typed('User', { avatar: '', email: `${author.username}@x.dev`, ...author }),
     postLikes: [], reposts: [], createdAt: '2025-01-01T00:00:00.000Z', updatedAt: '2025-01-01T00:00:00.000Z',
     ...Object.fromEntries(Object.entries(extra).filter(([k]) => k !== 'author')),

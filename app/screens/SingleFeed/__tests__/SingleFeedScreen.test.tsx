@@ -4,6 +4,7 @@ import { OptionsButton } from '../../../components/OptionsButton';
 import { fakeServer, openScreens, type Answer } from '../../testing/screenHarness';
 import { listedComment, singlePost } from '../../testing/postFixtures';
 import { SingleFeedScreen } from '../SingleFeedScreen';
+import { COMMENT_FAILED } from '../../../hooks/useComments';
 
 const counts = (postLikes: number, comments: number, reposts: number) => ({ __typename: 'PostCountOutputType', postLikes, comments, reposts });
 
@@ -92,5 +93,34 @@ describe('single post', () => {
     const route = navigationRef.getCurrentRoute();
     expect(route?.name).toBe('SingleFeedScreen');
     expect((route?.params as { post: { id: string } }).post.id).toBe('9');
+  });
+});
+
+describe('who may comment', () => {
+  it.each([
+    ["someone else's private post: no field, the note instead", 'PRIVATE', '2', false],
+    ["one's own private post: the field", 'PRIVATE', '1', true],
+    ["someone else's public post: the field", 'PUBLIC', '2', true],
+  ])('%s', async (_case, visibility, author, open_) => {
+    const { go } = open(fromNotification, { getPost: { post: singlePost('9', { visibility, author: { id: author, firstname: 'P', username: 'p' } }) } });
+    await go();
+    await waitFor(() => expect(screen.getByTestId('feed-card-caption')).toHaveTextContent('post 9'));
+    expect(!!screen.queryByTestId('comment-field')).toBe(open_);
+    expect(!!screen.queryByTestId('comments-closed')).toBe(!open_);
+    if (!open_) expect(screen.getByText('No one can comment')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['a refusal (no comment in the answer)', { createOneComment: null }],
+    ['an unreachable server', new Error('offline')],
+  ])('a comment failed by %s is told and its text stays', async (_case, answer) => {
+    const { server, go } = open(fromNotification, { createComment: answer });
+    await go();
+    await screen.findByTestId('comment-50');
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Let me in');
+    await act(async () => void fireEvent.press(screen.getByTestId('comment-field-inner-button')));
+    expect(await screen.findByText(COMMENT_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('comment-field').props.value).toBe('Let me in');
+    expect(server.named('getComments')).toHaveLength(1);
   });
 });

@@ -87,6 +87,32 @@ function mp4(width: number, height: number, rotated = false): Buffer {
   return Buffer.concat([Buffer.from('\u0000\u0000\u0000\u0010ftypisom\u0000\u0000\u0000\u0000', 'binary'), moov]);
 }
 
+/** An EBML element: its id bytes, an 8-byte size (or "unknown"), its body. */
+function ebml(id: number[], body: Buffer | number, unknownSize = false): Buffer {
+  const content = typeof body === 'number' ? Buffer.from([(body >> 8) & 0xff, body & 0xff]) : body;
+  const size = Buffer.alloc(8);
+  if (unknownSize) size.fill(0xff, 1).writeUInt8(0x01, 0);
+  else {
+    size.writeUInt8(0x01, 0);
+    size.writeUIntBE(content.length, 2, 6);
+  }
+  return Buffer.concat([Buffer.from(id), size, content]);
+}
+
+/** A minimal WebM as a browser records it: a segment of unknown size, an audio track, then the video track. */
+function webm(width: number, height: number, display?: [number, number]): Buffer {
+  const video = Buffer.concat([
+    ebml([0xb0], width),
+    ebml([0xba], height),
+    ...(display ? [ebml([0x54, 0xb0], display[0]), ebml([0x54, 0xba], display[1])] : []),
+  ]);
+  const audio = ebml([0xae], Buffer.concat([ebml([0x83], 2), ebml([0xe1], Buffer.from([0x9f, 0x81, 0x02]))]));
+  const track = ebml([0xae], Buffer.concat([ebml([0xd7], 1), ebml([0x83], 1), ebml([0xe0], video)]));
+  const info = ebml([0x15, 0x49, 0xa9, 0x66], Buffer.from([0x2a, 0xd7, 0xb1, 0x83, 0x0f, 0x42, 0x40]));
+  const segment = ebml([0x18, 0x53, 0x80, 0x67], Buffer.concat([info, ebml([0x16, 0x54, 0xae, 0x6b], Buffer.concat([audio, track])), ebml([0x1f, 0x43, 0xb6, 0x75], Buffer.alloc(64), true)]), true);
+  return Buffer.concat([ebml([0x1a, 0x45, 0xdf, 0xa3], ebml([0x42, 0x82], Buffer.from('webm'))), segment]);
+}
+
 describe('custom operations', () => {
   let store: ObjectStore;
   const upload = async (name: string, bytes: Buffer, by: string) => {
@@ -101,12 +127,14 @@ describe('custom operations', () => {
     await upload(`Documents/${f.u.ann}/posts/portrait.mp4`, mp4(1920, 1080, true), await uidOf('ann'));
     await upload(`Documents/${f.u.ann}/posts/wide.mp4`, mp4(1280, 720), await uidOf('ann'));
     await upload(`Documents/${f.u.ann}/posts/noise.mp4`, Buffer.from('not a video'), await uidOf('ann'));
+    await upload(`Documents/${f.u.ann}/posts/recorded.webm`, webm(480, 640), await uidOf('ann'));
   });
 
   it.each([
     ['a rotated portrait video', 'portrait.mp4', 0.5625],
     ['a landscape video', 'wide.mp4', 1.7778],
     ['a file without a track header', 'noise.mp4', 1],
+    ['a portrait WebM recorded in a browser', 'recorded.webm', 0.75],
   ])('processVideo answers a job and the aspect ratio of %s', async (_label, file, ratio) => {
     const r = await b.graphql(OPERATIONS.processVideo, { data: { filePath: `Documents/${f.u.ann}/posts/${file}` } }, f.tokens.ann);
     expect(r.errors).toBeUndefined();
@@ -121,6 +149,18 @@ describe('custom operations', () => {
   ] as const)('processVideo refuses %s', async (_label, path, who) => {
     const r = await b.graphql(OPERATIONS.processVideo, { data: { filePath: path() } }, f.tokens[who]);
     expect(r.errors?.[0].message).toMatch(/not a video you uploaded|filePath/);
+  });
+
+  it.each([
+    ['pixel size only', webm(1280, 720), 1.7778],
+    ['a display size that differs from the pixels', webm(640, 480, [16, 9]), 1.7778],
+    ['no video track', Buffer.concat([webm(10, 10).subarray(0, 40)]), null],
+    ['a cut-off header', webm(1280, 720).subarray(0, 60), null],
+  ])('reads a WebM: %s', (_label, bytes, ratio) => {
+    const file = `${b.settings.dataDir}/clip-${Math.random()}.webm`;
+    fs.writeFileSync(file, bytes);
+    if (ratio === null) expect(videoAspectRatio(file)).toBeNull();
+    else expect(videoAspectRatio(file)).toBeCloseTo(ratio, 4);
   });
 
   it('reads the size from a header near the end of the file too', () => {

@@ -31,7 +31,19 @@ const backend = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/mai
 });
 
 await serveStatic(path.join(root, 'dist'), webPort, host);
-process.stdout.write(`Brivolta web app: http://${host}:${webPort}/\n`);
+
+// The address is printed once the backend answers, so opening it finds a working app.
+const apiUrl = `http://${host}:${Number(process.env.API_PORT || 4000)}/`;
+for (let waited = 0; ; waited += 250) {
+  try {
+    await fetch(apiUrl);
+    break;
+  } catch {
+    if (waited && waited % 10_000 === 0) process.stdout.write('Waiting for the backend...\n');
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+process.stdout.write(`Brivolta web app: http://${host}:${webPort}/ (site pages under /site)\n`);
 
 const stop = () => {
   backend.kill('SIGTERM');

@@ -1,6 +1,10 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The product web site's own pages (FAQ, terms, privacy, about), served under /site. */
+export const SITE_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'site');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -24,9 +28,18 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The file of a /site address ("/site/faq" → faq.html), or null when the site has none. */
+export function sitePage(pathname) {
+  const name = pathname.replace(/^\/site\/?/, '') || 'about';
+  if (!/^[a-z0-9-]+(\.[a-z]+)?$/.test(name)) return null;
+  const file = path.join(SITE_DIR, path.extname(name) ? name : `${name}.html`);
+  return fs.existsSync(file) && fs.statSync(file).isFile() ? file : null;
+}
+
 /**
  * Serves a web export from root on loopback. Addresses that name no file get
- * index.html, so deep links (/user/12) open the app.
+ * index.html, so deep links (/user/12) open the app; addresses under /site are the web
+ * site's pages, and one it lacks is "not found" rather than the app.
  */
 export function serveStatic(root, port, host = '127.0.0.1', extra) {
   const base = path.resolve(root);
@@ -38,6 +51,17 @@ export function serveStatic(root, port, host = '127.0.0.1', extra) {
     } catch {
       res.statusCode = 400;
       return res.end('bad address');
+    }
+    if (pathname === '/site' || pathname.startsWith('/site/')) {
+      const page = sitePage(pathname);
+      res.setHeader('Cache-Control', 'no-cache');
+      if (!page) {
+        res.statusCode = 404;
+        res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        return res.end('No such page');
+      }
+      res.setHeader('Content-Type', types[path.extname(page)] || 'text/plain; charset=utf-8');
+      return fs.createReadStream(page).pipe(res);
     }
     let file = path.resolve(base, '.' + pathname);
     if (!file.startsWith(base + path.sep) && file !== base) {

@@ -45,11 +45,28 @@ export const journeys = [
       await modal.waitFor();
       expect.equal(await modal.getByTestId('header-title').textContent(), 'FAQ');
       expect.match(await modal.getByTestId('terms-page').getAttribute('src'), /\/site\/faq$/);
+      // The site's own page, not a second copy of the app.
+      const frame = page.frameLocator('[data-testid="terms-page"]');
+      await frame.getByRole('heading', { name: 'Frequently asked questions' }).waitFor();
+      expect.equal(await frame.locator('#root').count(), 0);
       expect.equal(await modal.getByText('accept').count(), 0);
       await screenshot('settings-faq');
       await modal.getByText('cancel').click();
       await modal.waitFor({ state: 'hidden' });
       await page.getByTestId('SettingsScreen').waitFor();
+
+      for (const [row, heading, shot] of [
+        ['Terms & Conditions', 'Terms & Conditions', 'settings-terms'],
+        ['Privacy Policy', 'Privacy Policy', 'settings-privacy'],
+        ['About', 'About Brivolta', 'settings-about'],
+      ]) {
+        await page.getByTestId(`settings-privacy-${row}`).click();
+        await modal.waitFor();
+        await frame.getByRole('heading', { name: heading }).waitFor();
+        await screenshot(shot);
+        await modal.getByText('cancel').click();
+        await modal.waitFor({ state: 'hidden' });
+      }
     },
   },
   {

@@ -143,6 +143,63 @@ describe('demo seed', () => {
     });
   });
 
+  describe('schools', () => {
+    const schools = () =>
+      b.db.query<Record<string, string> & { type: string; coaches: number; demoCoaches: string[] }>(
+        `SELECT s.*, t."name" AS type,
+           (SELECT count(*)::int FROM "CoachProfile" c WHERE c."schoolId" = s."id" AND c."verified") AS coaches,
+           ARRAY(SELECT u."email" FROM "CoachProfile" c JOIN "User" u ON u."id" = c."userId" WHERE c."schoolId" = s."id") AS "demoCoaches"
+         FROM "School" s JOIN "SchoolType" t ON t."id" = s."schoolTypeId"`,
+      );
+
+    it('holds high schools and more colleges than the interest limit of 10, each in #RRGGBB colours, with a logo that downloads and verified coaches', async () => {
+      const all = await schools();
+      expect(all.filter((s) => s.type === 'High School').length).toBeGreaterThanOrEqual(3);
+      expect(all.filter((s) => s.type === 'College').length).toBeGreaterThan(10);
+      for (const s of all) {
+        expect([s.name, s.primaryColor, s.secondaryColor].join(' ')).toMatch(/^.+ #[0-9A-F]{6} #[0-9A-F]{6}$/);
+        expect([s.name, await download(s.logo)]).toEqual([s.name, 'image/png']);
+        expect([s.name, s.coaches > 0]).toEqual([s.name, true]);
+        const rows = s.type === 'College' ? ['division', 'conference', 'yearlyTuition', 'undergradStudents', 'city', 'state', 'description'] : ['division', 'city', 'state', 'description'];
+        for (const field of rows) expect([s.name, field, !!s[field]]).toEqual([s.name, field, true]);
+      }
+      const by = Object.fromEntries(all.map((s) => [s.name, s]));
+      expect(by['State University'].demoCoaches).toContain('coach@brivolta.dev');
+      expect(by['Lincoln High School'].demoCoaches).toContain('hscoach@brivolta.dev');
+    });
+
+    it.each(['State University', 'Lincoln High School'])('%s has photos and videos posted for it that download', async (name) => {
+      const posts = await b.db.query<{ images: string[]; videos: string[]; userId: string }>(
+        'SELECT p."images", p."videos", p."userId"::text AS "userId" FROM "Post" p JOIN "School" s ON s."id" = p."schoolId" WHERE s."name" = $1',
+        [name],
+      );
+      expect(posts.flatMap((p) => p.images).length).toBeGreaterThan(1);
+      expect(posts.flatMap((p) => p.videos).length).toBeGreaterThan(0);
+      for (const p of posts) {
+        for (const image of p.images) expect(await download(image)).toBe('image/jpeg');
+        for (const v of p.videos) await expectPlayableVideo(b, v, p.userId, 'posts');
+      }
+    });
+
+    it('gives each demo athlete college interests with commitments between 0 and 100', async () => {
+      for (const key of ['athlete', 'athlete2', 'athlete3']) {
+        const interests = await b.db.query<{ commitment: number; type: string }>(
+          `SELECT i."AthleteCommitment" AS commitment, t."name" AS type FROM "InterestedSchools" i JOIN "School" s ON s."id" = i."schoolId"
+           JOIN "SchoolType" t ON t."id" = s."schoolTypeId" WHERE i."athleteId" = $1::bigint AND i."userId" = $2::bigint`,
+          [athleteId[key], userId[key]],
+        );
+        expect(interests.length).toBeGreaterThan(1);
+        // room left to add interests up to the limit
+        expect(interests.length).toBeLessThan(10);
+        for (const i of interests) {
+          expect(i.type).toBe('College');
+          expect(i.commitment).toBeGreaterThanOrEqual(0);
+          expect(i.commitment).toBeLessThanOrEqual(100);
+        }
+      }
+    });
+  });
+
   it("gives the demo athlete more photos than a gallery preview's five", async () => {
     const [{ photos, videos }] = await b.db.query<{ photos: number; videos: number }>(
       'SELECT coalesce(sum(cardinality("images")), 0)::int AS photos, coalesce(sum(cardinality("videos")), 0)::int AS videos FROM "Post" WHERE "userId" = $1::bigint',
@@ -161,7 +218,7 @@ describe("the seed's mark", () => {
   });
   afterEach(() => fs.rmSync(dataDir, { recursive: true, force: true }));
 
-  const count = async (b: { db: { query: (sql: string) => Promise<Record<string, unknown>[]> } }, table: string) =>
+  const count = async (b: { db: { query: (sql: string, params?: unknown[]) => Promise<Record<string, unknown>[]> } }, table: string) =>
     Number((await b.db.query(`SELECT count(*) AS n FROM "${table}"`))[0].n);
 
   it('seeds on the next start after a start that failed between creating the tables and the end of the seed', async () => {
@@ -173,7 +230,8 @@ describe("the seed's mark", () => {
 
     const b = await startBackend(settings(dataDir));
     try {
-      expect(await count(b, 'User')).toBe(DEMO_ACCOUNTS.length);
+      const demo = await b.db.query('SELECT "email" FROM "User" WHERE "email" = ANY($1::text[])', [DEMO_ACCOUNTS.map((a) => a.email)]);
+      expect(demo).toHaveLength(DEMO_ACCOUNTS.length);
       expect(await count(b, 'Role')).toBe(3);
       // the app finds high schools by type id 1, also after a seed was rolled back
       expect(await b.db.query('SELECT "id"::text AS id FROM "SchoolType" WHERE "name" = \'High School\'')).toEqual([{ id: '1' }]);
@@ -186,11 +244,12 @@ describe("the seed's mark", () => {
 
   it('does not seed a seeded database again', async () => {
     const first = await startBackend(settings(dataDir));
+    const users = await count(first, 'User');
     const posts = await count(first, 'Post');
     await first.stop();
     const again = await startBackend(settings(dataDir));
     try {
-      expect(await count(again, 'User')).toBe(DEMO_ACCOUNTS.length);
+      expect(await count(again, 'User')).toBe(users);
       expect(await count(again, 'Post')).toBe(posts);
     } finally {
       await again.stop();

@@ -5,6 +5,7 @@ import { MODEL, scalarOf } from '../schema/model';
 import { ident, sqlType } from '../engine/sql';
 import { ObjectStore } from '../storage';
 import { SeedMedia } from './media';
+import { SCHOOLS, STAFF } from './teams';
 
 /**
  * Inserts rows of one record type in one statement and answers their ids (or their key columns
@@ -154,31 +155,15 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     );
     const camp: Record<string, string> = Object.fromEntries(camps.map(([name], i) => [name, campIds[i]]));
 
-    const schools = [
-      { name: 'Lincoln High School', schoolTypeId: highSchool, city: 'Austin', state: 'TX', division: '6A', primaryColor: '#1E3A8A', secondaryColor: '#FBBF24' },
-      { name: 'Roosevelt High School', schoolTypeId: highSchool, city: 'Dallas', state: 'TX', division: '5A', primaryColor: '#991B1B', secondaryColor: '#FFFFFF' },
-      { name: 'Westview High School', schoolTypeId: highSchool, city: 'Houston', state: 'TX', division: '4A', primaryColor: '#065F46', secondaryColor: '#D1D5DB' },
-      {
-        name: 'State University', schoolTypeId: college, city: 'College Station', state: 'TX', division: 'NCAA D1', conference: 'Southern',
-        yearlyTuition: '12500', undergradStudents: '48000', yearFounded: 1876, primaryColor: '#500000', secondaryColor: '#FFFFFF',
-      },
-      {
-        name: 'Coastal College', schoolTypeId: college, city: 'Corpus Christi', state: 'TX', division: 'NCAA D2', conference: 'Gulf',
-        yearlyTuition: '9800', undergradStudents: '9000', yearFounded: 1947, primaryColor: '#0369A1', secondaryColor: '#F59E0B',
-      },
-      {
-        name: 'Northern Tech', schoolTypeId: college, city: 'Denton', state: 'TX', division: 'NAIA', conference: 'Plains',
-        yearlyTuition: '15200', undergradStudents: '14000', yearFounded: 1890, primaryColor: '#111827', secondaryColor: '#10B981',
-      },
-    ];
+    // logos come later: they are stored in the folder of a coach of the school, as the school editor stores them
     const schoolIds = await insertMany(
       tx, 'School',
-      schools.map((s) => ({
-        ...s, countryId: country.us, email: `athletics@${s.name.toLowerCase().replace(/[^a-z]+/g, '')}.edu`,
-        address: `1 Main St, ${s.city}, ${s.state}`, description: `${s.name} athletics.`, logo: '',
+      SCHOOLS.map(({ kind, logo, ...s }) => ({
+        ...s, schoolTypeId: kind === 'high' ? highSchool : college, countryId: country.us, email: `athletics@${s.name.toLowerCase().replace(/[^a-z]+/g, '')}.edu`,
+        address: `1 Main St, ${s.city}, ${s.state}`, logo: '',
       })),
     );
-    const school: Record<string, string> = Object.fromEntries(schools.map((s, i) => [s.name, schoolIds[i]]));
+    const school: Record<string, string> = Object.fromEntries(SCHOOLS.map((s, i) => [s.name, schoolIds[i]]));
 
     const kindOf: Record<DemoKey, 'fan' | 'athlete' | 'coach'> = {
       fan: 'fan', athlete: 'athlete', athlete2: 'athlete', athlete3: 'athlete', coach: 'coach', hscoach: 'coach', pending: 'coach',
@@ -236,6 +221,35 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     );
     const coachProfile = Object.fromEntries(coachRows.map(([key], i) => [key, coachIds[i]])) as Record<'coach' | 'hscoach' | 'pending', string>;
     await tx.query('UPDATE "AthleteProfile" SET "verifiedById" = $1::bigint WHERE "id" = $2::bigint', [coachProfile.hscoach, athlete.athlete]);
+
+    // the rest of every school's staff, without sign-ins
+    const staffIds = await insertMany(
+      tx, 'User',
+      STAFF.map((c) => {
+        const s = SCHOOLS.find((x) => x.name === c.school)!;
+        return {
+          email: `${c.firstname}.${c.surname}@staff.brivolta.dev`.toLowerCase(), firstname: c.firstname, surname: c.surname,
+          username: `${c.firstname}${c.surname}`.toLowerCase(), avatar: '', accountTypeId: accountType.coach, roleId: role.coach,
+          city: s.city, state: s.state, countryId: country.us, dob: '1980-05-10T00:00:00.000Z', createdAt: ago(300),
+        };
+      }),
+    );
+    await tx.query(
+      `UPDATE "User" u SET "avatar" = v.avatar FROM unnest($1::bigint[], $2::text[]) AS v(id, avatar) WHERE u."id" = v.id`,
+      [staffIds, await Promise.all(STAFF.map((c, i) => media.picture(staffIds[i], 'profile_files', `avatar-${c.avatar}.jpg`)))],
+    );
+    await insertMany(
+      tx, 'CoachProfile',
+      STAFF.map((c, i) => {
+        const s = SCHOOLS.find((x) => x.name === c.school)!;
+        return { userId: staffIds[i], title: c.title, schoolId: school[c.school], verified: true, city: s.city, state: s.state, countryId: country.us };
+      }),
+    );
+    // a school's logo lies in the folder of the verified coach who put it up
+    const logoOwner = (name: string) =>
+      name === 'State University' ? user.coach : name === 'Lincoln High School' ? user.hscoach : staffIds[STAFF.findIndex((c) => c.school === name)];
+    const logos = await Promise.all(SCHOOLS.map((s) => media.picture(logoOwner(s.name), 'college_files', `logo-${s.logo}.png`)));
+    await tx.query(`UPDATE "School" s SET "logo" = v.logo FROM unnest($1::bigint[], $2::text[]) AS v(id, logo) WHERE s."id" = v.id`, [schoolIds, logos]);
 
     await insertMany(
       tx, 'Transcripts',
@@ -323,28 +337,43 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     await insertMany(tx, 'Follows', follows.map(([a, b], i) => ({ followerId: user[a], followingId: user[b], createdAt: ago(150 - i) })));
 
     // Posts, newest last. Pictures are stored as the composer stores them: in the author's "posts" folder.
-    const posts: { key: string; author: DemoKey; caption: string; images?: string[]; videos?: [string, number][]; days: number }[] = [
+    // A coach's post may be made for the coach's school; `author` is a demo account or a staff member's place in STAFF.
+    const tall = 240 / 426;
+    const wide = 426 / 240;
+    const posts: { key: string; author: DemoKey | number; caption: string; images?: string[]; videos?: [string, number][]; days: number; school?: string }[] = [
+      { key: 'suWelcome', author: 'coach', caption: 'Welcome to campus, recruits! Visits run every Saturday this month.', images: ['photo-field.jpg', 'photo-huddle.jpg'], days: 60, school: 'State University' },
+      { key: 'coastal', author: 9, caption: 'Sunrise conditioning on the beach.', images: ['photo-track.jpg'], videos: [['video-sprint.mp4', tall]], days: 50, school: 'Coastal College' },
+      { key: 'suLift', author: 'coach', caption: 'Strength staff at work. Offseason is where seasons are won.', images: ['photo-weights.jpg'], videos: [['video-lift.mp4', tall]], days: 45, school: 'State University' },
       { key: 'camp', author: 'athlete', caption: 'Skills camp weekend recap.', images: ['photo-camp.jpg', 'photo-field.jpg', 'photo-track.jpg'], days: 40 },
-      { key: 'p5', author: 'athlete3', caption: 'Offseason strength numbers are climbing.', images: ['photo-weights.jpg'], videos: [['video-lift.mp4', 240 / 426]], days: 30 },
+      { key: 'lincolnHomecoming', author: 'hscoach', caption: 'Homecoming win! 28-14 over Westview.', images: ['photo-scoreboard.jpg', 'photo-stadium.jpg'], days: 33, school: 'Lincoln High School' },
+      { key: 'p5', author: 'athlete3', caption: 'Offseason strength numbers are climbing.', images: ['photo-weights.jpg'], videos: [['video-lift.mp4', tall]], days: 30 },
       { key: 'lights', author: 'athlete', caption: 'Friday night lights. Big win for Lincoln!', images: ['photo-stadium.jpg', 'photo-scoreboard.jpg'], days: 26 },
       { key: 'fanGame', author: 'fan', caption: 'What a game at Lincoln tonight!', images: ['photo-scoreboard.jpg'], days: 25 },
+      { key: 'suSpring', author: 'coach', caption: 'Spring game under the lights.', images: ['photo-stadium.jpg', 'photo-scoreboard.jpg'], videos: [['video-play.mp4', wide]], days: 22, school: 'State University' },
       { key: 'line', author: 'athlete3', caption: 'Line drills with the big guys.', images: ['photo-huddle.jpg'], days: 20 },
-      { key: 'jump', author: 'athlete', caption: 'Vertical jump testing this morning.', videos: [['video-jump.mp4', 240 / 426]], days: 14 },
-      { key: 'shuttle', author: 'athlete2', caption: 'Shuttle work after practice.', videos: [['video-sprint.mp4', 240 / 426]], days: 12 },
+      { key: 'lincolnLift', author: 'hscoach', caption: 'Lift club before school, every day at 6.', videos: [['video-lift.mp4', tall]], days: 16, school: 'Lincoln High School' },
+      { key: 'jump', author: 'athlete', caption: 'Vertical jump testing this morning.', videos: [['video-jump.mp4', tall]], days: 14 },
+      { key: 'shuttle', author: 'athlete2', caption: 'Shuttle work after practice.', videos: [['video-sprint.mp4', tall]], days: 12 },
+      { key: 'suFilm', author: 'coach', caption: 'Game film: the slant that won it.', videos: [['video-play.mp4', wide]], days: 10, school: 'State University' },
       { key: 'huddle', author: 'athlete', caption: 'Team huddle before the scrimmage.', images: ['photo-huddle.jpg'], days: 9 },
-      { key: 'p3', author: 'coach', caption: 'State University camp registration is open.', images: ['photo-camp.jpg'], days: 7 },
-      { key: 'p4', author: 'athlete', caption: 'Film session with coach Hale, lots to work on.', images: ['photo-film.jpg'], videos: [['video-play.mp4', 426 / 240]], days: 5 },
-      { key: 'p2', author: 'athlete2', caption: 'New personal best in the 40 today!', images: ['photo-track.jpg'], videos: [['video-sprint.mp4', 240 / 426]], days: 3 },
-      { key: 'hsTeam', author: 'hscoach', caption: 'Proud of this group. Practice moves to 6 am next week.', images: ['photo-field.jpg'], days: 2 },
+      { key: 'p3', author: 'coach', caption: 'State University camp registration is open.', images: ['photo-camp.jpg'], days: 7, school: 'State University' },
+      { key: 'p4', author: 'athlete', caption: 'Film session with coach Hale, lots to work on.', images: ['photo-film.jpg'], videos: [['video-play.mp4', wide]], days: 5 },
+      { key: 'suCombine', author: 'coach', caption: 'Combine day numbers are in. Fast group this year.', images: ['photo-track.jpg'], videos: [['video-sprint.mp4', tall]], days: 4, school: 'State University' },
+      { key: 'p2', author: 'athlete2', caption: 'New personal best in the 40 today!', images: ['photo-track.jpg'], videos: [['video-sprint.mp4', tall]], days: 3 },
+      { key: 'hsTeam', author: 'hscoach', caption: 'Proud of this group. Practice moves to 6 am next week.', images: ['photo-field.jpg'], days: 2, school: 'Lincoln High School' },
       { key: 'p1', author: 'athlete', caption: 'First day of spring practice. Feeling fast.', images: ['photo-field.jpg'], days: 1 },
     ];
+    const authorOf = (a: DemoKey | number) => (typeof a === 'number' ? staffIds[a] : user[a]);
     const postRows = await Promise.all(
-      posts.map(async (p) => ({
-        userId: user[p.author], caption: p.caption, visibility: 'PUBLIC', createdAt: ago(p.days), updatedAt: ago(p.days),
-        images: await Promise.all((p.images ?? []).map((f) => media.picture(user[p.author], 'posts', f))),
-        videos: await Promise.all((p.videos ?? []).map(([f]) => media.video(user[p.author], 'posts', f))),
-        videosAspectRatio: (p.videos ?? []).map(([, ratio]) => String(Math.round(ratio * 1000) / 1000)),
-      })),
+      posts.map(async (p) => {
+        const owner = authorOf(p.author);
+        return {
+          userId: owner, caption: p.caption, visibility: 'PUBLIC', createdAt: ago(p.days), updatedAt: ago(p.days), schoolId: p.school ? school[p.school] : null,
+          images: await Promise.all((p.images ?? []).map((f) => media.picture(owner, 'posts', f))),
+          videos: await Promise.all((p.videos ?? []).map(([f]) => media.video(owner, 'posts', f))),
+          videosAspectRatio: (p.videos ?? []).map(([, ratio]) => String(Math.round(ratio * 1000) / 1000)),
+        };
+      }),
     );
     const postIds = await insertMany(tx, 'Post', postRows);
     const post: Record<string, string> = Object.fromEntries(posts.map((p, i) => [p.key, postIds[i]]));
@@ -354,6 +383,7 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
       ['athlete', 'p5'], ['coach', 'p5'], ['fan', 'lights'], ['athlete2', 'lights'], ['athlete3', 'lights'], ['hscoach', 'lights'],
       ['athlete', 'hsTeam'], ['athlete2', 'hsTeam'], ['fan', 'jump'], ['coach', 'jump'], ['athlete', 'p3'], ['athlete3', 'p3'],
       ['athlete', 'fanGame'], ['fan', 'camp'], ['athlete2', 'huddle'], ['athlete', 'shuttle'], ['fan', 'line'],
+      ['athlete', 'suSpring'], ['athlete2', 'suSpring'], ['athlete3', 'suCombine'], ['fan', 'lincolnHomecoming'], ['athlete', 'lincolnHomecoming'],
     ];
     await insertMany(tx, 'PostLike', likes.map(([who, p]) => ({ userId: user[who], postId: post[p] })));
     const comments: [DemoKey, string, string, number][] = [
@@ -365,7 +395,16 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     const reposts: [DemoKey, string, number][] = [['athlete', 'p2', 2], ['athlete', 'line', 19], ['athlete2', 'lights', 24], ['fan', 'p2', 2.5], ['athlete3', 'p1', 0.5]];
     await insertMany(tx, 'Repost', reposts.map(([who, p, days]) => ({ userId: user[who], postId: post[p], createdAt: ago(days) })));
 
-    await insert(tx, 'InterestedSchools', { userId: user.athlete, athleteId: athlete.athlete, schoolId: school['State University'], AthleteCommitment: 60 });
+    // the demo athletes' college interests, each with how committed the athlete is (0-100)
+    const interests: [AthleteKey, string, number][] = [
+      ['athlete', 'State University', 60], ['athlete', 'Coastal College', 25], ['athlete', 'Northern Tech', 40],
+      ['athlete2', 'State University', 80], ['athlete2', 'Lakeside University', 35],
+      ['athlete3', 'State University', 50], ['athlete3', 'Valley A&M', 70], ['athlete3', 'Canyon State', 20],
+    ];
+    await insertMany(
+      tx, 'InterestedSchools',
+      interests.map(([key, s, commitment], i) => ({ userId: user[key], athleteId: athlete[key], schoolId: school[s], AthleteCommitment: commitment, createdAt: ago(90 - i) })),
+    );
     await insert(tx, 'ProspectedAthlete', { userId: user.athlete, athleteId: athlete.athlete, schoolId: school['State University'] });
 
     await tx.query(`CREATE TABLE IF NOT EXISTS ${MARK_TABLE} (seeded_at timestamptz NOT NULL DEFAULT now())`);

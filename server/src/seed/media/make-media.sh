@@ -26,6 +26,11 @@ avatar p1 "#1" "#f97316" "#7c2d12"
 avatar p2 "#2" "#06b6d4" "#164e63"
 avatar p3 "#3" "#84cc16" "#365314"
 avatar p4 "#4" "#ec4899" "#831843"
+# for the further coaches of the schools, shared among them
+avatar c1 "" "#94a3b8" "#334155"
+avatar c2 "" "#fbbf24" "#92400e"
+avatar c3 "" "#60a5fa" "#1e3a8a"
+avatar c4 "" "#34d399" "#065f46"
 
 # ---- player cards: tall, in a team's colours, with the jersey number ----
 card() { # file number position colour1 colour2
@@ -39,6 +44,9 @@ card() { # file number position colour1 colour2
 card athlete 12 QB "#b91c1c" "#111827"
 card athlete2 24 RB "#15803d" "#0f172a"
 card athlete3 71 OL "#1d4ed8" "#0b1020"
+# for the further athletes, shared among them
+card team1 "" "" "#7c3aed" "#111827"
+card team2 "" "" "#ea580c" "#111827"
 
 # ---- post photos: scenes of practice, drawn ----
 convert -size 640x480 "gradient:#7dd3fc-#e0f2fe" \

@@ -102,11 +102,11 @@ export const journeys = [
     async run({ page, baseUrl }) {
       await signIn(page, baseUrl, DEMO.athlete.email);
       await page.getByTestId('tab-Search').click();
-      await page.getByTestId('placeholder-Search').waitFor();
+      await page.getByTestId('SearchScreen').waitFor();
       // The stored navigation state is written as it changes; give it a moment.
       await page.waitForTimeout(300);
       await page.reload();
-      await page.getByTestId('placeholder-Search').waitFor();
+      await page.getByTestId('SearchScreen').waitFor();
       await page.getByTestId('tab-Profile').waitFor();
     },
   },

@@ -26,6 +26,8 @@ export interface BackendSettings {
   projectId: string;
   /** Print the reset-password mails and the listening addresses. */
   verbose: boolean;
+  /** Milliseconds one API request may spend in the database (the API's own limit when unset). */
+  apiTimeLimitMs?: number;
 }
 
 function int(value: string | undefined, fallback: number): number {

@@ -158,9 +158,9 @@ describe('reads', () => {
     expect(r.errors?.[0].message).toMatch(/Sign in/);
   });
 
-  it('the signed-out look-ups answer, without private fields', async () => {
+  it('the signed-out look-ups answer that the user exists, and nothing of the record', async () => {
     const r = await b.graphql(OPERATIONS.getUser, { where: { email: (await one('SELECT "email" FROM "User" WHERE "id" = $1', [f.u.bob])).email } });
-    expect(r.data.user).toMatchObject({ id: Number(f.u.bob), username: 'bob', email: null, firebaseUid: null, dob: null, address: null });
+    expect(r.data.user).toMatchObject({ id: Number(f.u.bob), username: null, email: null, firebaseUid: null, dob: null, address: null });
     for (const op of ['getAccountTypes', 'getPositions', 'getSchools']) expect((await b.graphql(OPERATIONS[op], {})).errors).toBeUndefined();
   });
 

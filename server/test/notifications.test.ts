@@ -29,8 +29,8 @@ async function latestFor(who: keyof typeof f.tokens) {
 describe('notifications written for each kind of action, as the notification screen reads them', () => {
   // [action, operation, variables, actor, recipient, what the screen reads]
   const cases: [string, string, () => Record<string, unknown>, keyof typeof f.tokens, keyof typeof f.tokens, (n: any) => void][] = [
-    ['a like', 'likePost', () => ({ data: { user: connect(f.u.ann), post: connect(f.p.P2) } }), 'ann', 'bob', (n) => {
-      expect(n).toMatchObject({ navigateToPage: 'SingleFeedScreen', body: 'liked your post', comment: null, conversation: null, post: { id: Number(f.p.P2), caption: 'hello again' } });
+    ['a like', 'likePost', () => ({ data: { user: connect(f.u.ann), post: connect(f.p.P4) } }), 'ann', 'dan', (n) => {
+      expect(n).toMatchObject({ navigateToPage: 'SingleFeedScreen', body: 'liked your post', comment: null, conversation: null, post: { id: Number(f.p.P4), caption: "Dan's post" } });
     }],
     ['a comment', 'createComment', () => ({ data: { text: 'great', user: connect(f.u.ann), post: connect(f.p.P2) } }), 'ann', 'bob', (n) => {
       expect(n).toMatchObject({ navigateToPage: 'SingleFeedScreen', comment: { text: 'great', post: { id: Number(f.p.P2) }, user: { id: Number(f.u.ann) } }, conversation: null });

@@ -56,11 +56,11 @@ describe('write cases, with the database checked afterwards', () => {
       },
     ],
     [
-      'create with list fields in {set} form and a school',
+      'create with list fields in {set} form and a school (by a coach of it)',
       async () => {
         const d = await ok('createPost', {
-          data: { caption: 'new', user: { connect: { id: f.u.ann } }, images: { set: ['a.jpg'] }, videos: { set: ['v/master.m3u8'] }, videosAspectRatio: { set: ['0.56'] }, visibility: 'PUBLIC', school: { connect: { id: s.S1 } } },
-        });
+          data: { caption: 'new', user: { connect: { id: f.u.cat } }, images: { set: ['a.jpg'] }, videos: { set: ['v/master.m3u8'] }, videosAspectRatio: { set: ['0.56'] }, visibility: 'PUBLIC', school: { connect: { id: s.S1 } } },
+        }, 'cat');
         const row = await one('SELECT * FROM "Post" WHERE "id" = $1', [d.createOnePost.id]);
         expect(row).toMatchObject({ caption: 'new', images: ['a.jpg'], videos: ['v/master.m3u8'], videosAspectRatio: ['0.56'], visibility: 'PUBLIC' });
         expect(String(row.schoolId)).toBe(String(s.S1));

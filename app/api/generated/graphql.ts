@@ -2316,6 +2316,12 @@ export type CommentOrderByRelationAggregateInput = {
 
 export type PostLikeWhereUniqueInput = {
   id?: InputMaybe<Scalars['BigInt']['input']>;
+  userId_postId?: InputMaybe<PostLikeUserIdPostIdCompoundUniqueInput>;
+};
+
+export type PostLikeUserIdPostIdCompoundUniqueInput = {
+  userId: Scalars['BigInt']['input'];
+  postId: Scalars['BigInt']['input'];
 };
 
 export type Repost = {
@@ -2430,6 +2436,12 @@ export type CommentLikeOrderByWithRelationInput = {
 
 export type CommentLikeWhereUniqueInput = {
   id?: InputMaybe<Scalars['BigInt']['input']>;
+  userId_commentId?: InputMaybe<CommentLikeUserIdCommentIdCompoundUniqueInput>;
+};
+
+export type CommentLikeUserIdCommentIdCompoundUniqueInput = {
+  userId: Scalars['BigInt']['input'];
+  commentId: Scalars['BigInt']['input'];
 };
 
 export type CommentCountOutputType = {

@@ -9,6 +9,9 @@ export const SIGNED_OUT_FIELDS = new Set(['user', 'accountTypes', 'positions', '
 /** Root fields for a caller whose token is valid but who has no user record yet (sign-up). */
 export const NEW_ACCOUNT_FIELDS = new Set(['createOneUser']);
 
+/** Schools an athlete may list as interests. */
+export const MAX_INTERESTED_SCHOOLS = 10;
+
 export function refuse(message: string, code = 'FORBIDDEN'): never {
   throw new RequestError(message, code);
 }
@@ -25,20 +28,32 @@ export function gate(field: string, me: Me | null): void {
 
 const same = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
 
+/** What a signed-out caller may read of a user: whether the record exists (sign-in, sign-up and reset ask only that). */
+const SIGNED_OUT_USER_FIELDS = new Set(['id', 'uuid', 'isActive', 'createdAt', 'updatedAt']);
+
+/** Records answered only to some callers, over the row `alias`. */
+const SCOPED = new Set(['Conversation', 'Message', 'Notification', 'Evaluation', 'ProspectedAthlete', 'InterestedSchools', 'RecruitedAthlete']);
+
 /**
  * Read rules: private user fields (e-mail, birth date, address, sign-in id, push token)
  * read as null except where the app shows them (own record; birth dates on profile
- * cards for signed-in users; addresses for coaches), and conversations, messages and
- * notifications list only the caller's own.
+ * cards for signed-in users; addresses for coaches); a signed-out caller learns only
+ * that a user exists. Conversations, messages and notifications list only the caller's
+ * own; a school's evaluations and prospects only its verified coaches see, an interest
+ * its athlete and the school's verified coaches; recruit ties any signed-in user.
  */
 export function readRules(me: Me | null, isCoach: boolean): Rules {
+  const signedOut = () => !me?.userId;
   const self = (alias: string, p: Params) => {
     if (!me) return 'FALSE';
     return me.userId ? `${col(alias, 'id')} = ${p.add(me.userId, 'bigint')}` : `${col(alias, 'firebaseUid')} = ${p.add(me.uid, 'text')}`;
   };
+  const coachOf = (school: string, uid: string) =>
+    `EXISTS (SELECT 1 FROM "CoachProfile" c WHERE c."userId" = ${uid} AND c."verified" AND c."schoolId" = ${school})`;
   return {
     guard(model, field, alias, p) {
       if (model.name !== 'User') return null;
+      if (signedOut() && !SIGNED_OUT_USER_FIELDS.has(field)) return 'NULL';
       let visible: string;
       switch (field) {
         case 'email':
@@ -58,9 +73,14 @@ export function readRules(me: Me | null, isCoach: boolean): Rules {
       if (visible === 'TRUE') return null;
       return `(CASE WHEN ${visible} THEN ${col(alias, field)} END)`;
     },
+    hides(model) {
+      return model.name === 'User' && signedOut();
+    },
     scope(model, alias, p) {
-      if (!['Conversation', 'Message', 'Notification'].includes(model.name)) return null;
-      const uid = me?.userId ? p.add(me.userId, 'bigint') : 'NULL::bigint';
+      if (!SCOPED.has(model.name)) return null;
+      if (!me?.userId) return 'FALSE';
+      if (model.name === 'RecruitedAthlete') return null;
+      const uid = p.add(me.userId, 'bigint');
       switch (model.name) {
         case 'Conversation':
           return `(${col(alias, 'user1Id')} = ${uid} OR ${col(alias, 'user2Id')} = ${uid})`;
@@ -68,6 +88,11 @@ export function readRules(me: Me | null, isCoach: boolean): Rules {
           return `EXISTS (SELECT 1 FROM "Conversation" c WHERE c."id" = ${col(alias, 'conversationId')} AND (c."user1Id" = ${uid} OR c."user2Id" = ${uid}))`;
         case 'Notification':
           return `${col(alias, 'userId')} = ${uid}`;
+        case 'Evaluation':
+        case 'ProspectedAthlete':
+          return coachOf(col(alias, 'schoolId'), uid);
+        case 'InterestedSchools':
+          return `(${col(alias, 'userId')} = ${uid} OR EXISTS (SELECT 1 FROM "AthleteProfile" a WHERE a."id" = ${col(alias, 'athleteId')} AND a."userId" = ${uid}) OR ${coachOf(col(alias, 'schoolId'), uid)})`;
         default:
           return null;
       }
@@ -146,6 +171,33 @@ export class CallerAccess implements WriteAccess {
     if (!this.isMe(await this.athleteUser(tx, athleteId))) refuse(`${what} belongs to another athlete`);
   }
 
+  /** The caller's coach profile id, or null. */
+  private async myCoachProfile(tx: Queryable): Promise<string | null> {
+    if (!this.uid) return null;
+    const row = await one<{ id: string }>(tx, 'SELECT "id"::text AS id FROM "CoachProfile" WHERE "userId" = $1::bigint', [this.uid]);
+    return row?.id ?? null;
+  }
+
+  // the owner of a "Private" post keeps its comments to themselves
+  private async mayComment(tx: Queryable, postId: unknown): Promise<void> {
+    const post = await one<{ u: string; visibility: string }>(tx, 'SELECT "userId"::text AS u, "visibility" FROM "Post" WHERE "id" = $1::bigint', [String(postId)]);
+    if (post && post.visibility === 'PRIVATE' && !this.isMe(post.u)) refuse('This post is private: only its author comments on it');
+  }
+
+  private async mayPostFor(tx: Queryable, schoolId: unknown): Promise<void> {
+    if (schoolId != null && !(await this.coachOf(tx, schoolId))) refuse("Only the school's verified coaches post for it");
+  }
+
+  // a tie names the athlete twice (profile and user): both must be the same person
+  private async sameAthlete(tx: Queryable, athleteId: unknown, userId: unknown): Promise<void> {
+    if (!same(await this.athleteUser(tx, athleteId), userId)) refuse('The athlete profile and the user of a tie must be the same athlete');
+  }
+
+  private commitment(v: unknown): void {
+    if (v === undefined) return;
+    if (typeof v !== 'number' || !Number.isInteger(v) || v < 0 || v > 100) refuse('AthleteCommitment must be a whole number from 0 to 100', 'BAD_REQUEST');
+  }
+
   // a history entry is kept against a skill: the athlete's own profile is not enough
   private async mySkill(tx: Queryable, skillId: unknown): Promise<void> {
     if (!this.isMe(await this.skillUser(tx, skillId))) refuse('The skill belongs to another athlete');
@@ -186,12 +238,15 @@ export class CallerAccess implements WriteAccess {
       case 'Blocks':
         return this.mustBeMe(v.blockedById, 'the blocker');
       case 'Post':
-        return this.mustBeMe(v.userId, 'the author');
+        this.mustBeMe(v.userId, 'the author');
+        return this.mayPostFor(tx, v.schoolId);
+      case 'Comment':
+        this.mustBeMe(v.userId, 'the acting user');
+        return this.mayComment(tx, v.postId);
       case 'PostLike':
       case 'CommentLike':
       case 'Repost':
       case 'PostFlag':
-      case 'Comment':
         return this.mustBeMe(v.userId, 'the acting user');
       case 'Conversation':
         return this.mustBeMe(v.user1Id, 'the user who starts a conversation');
@@ -202,22 +257,40 @@ export class CallerAccess implements WriteAccess {
       case 'SocialAccount':
       case 'Transcripts':
         return this.myAthlete(tx, v.athleteProfileId, 'The athlete profile');
-      case 'InterestedSchools':
+      case 'InterestedSchools': {
         this.mustBeMe(v.userId, 'the athlete');
-        return this.myAthlete(tx, v.athleteId, 'The athlete profile');
+        await this.myAthlete(tx, v.athleteId, 'The athlete profile');
+        this.commitment(v.AthleteCommitment);
+        // the profile row is locked so that two requests at once cannot pass the limit together
+        await tx.query('SELECT 1 FROM "AthleteProfile" WHERE "id" = $1::bigint FOR UPDATE', [String(v.athleteId)]);
+        const row = await one<{ n: number }>(tx, 'SELECT count(*)::int AS n FROM "InterestedSchools" WHERE "athleteId" = $1::bigint', [String(v.athleteId)]);
+        if ((row?.n ?? 0) >= MAX_INTERESTED_SCHOOLS) refuse(`An athlete keeps at most ${MAX_INTERESTED_SCHOOLS} schools of interest`, 'LIMIT_REACHED');
+        return;
+      }
       case 'RecruitedAthlete':
       case 'ProspectedAthlete':
         if (!(await this.coachOf(tx, v.schoolId))) refuse("Only the school's coaches manage its recruiting board");
-        return;
+        return this.sameAthlete(tx, v.athleteId, v.userId);
       case 'Evaluation':
         this.mustBeMe(v.createdById, 'the writing coach');
         if (!(await this.coachOf(tx, v.schoolId))) refuse("Only the school's coaches write its evaluations");
         return;
       case 'Skills':
         return this.myAthlete(tx, v.athleteId, 'The athlete profile');
-      case 'SkillHistory':
+      case 'SkillHistory': {
         await this.myAthlete(tx, v.athleteId, 'The athlete profile');
-        return this.mySkill(tx, v.skillId);
+        await this.mySkill(tx, v.skillId);
+        // a history entry may keep a verification only where the skill holds one now
+        if (v.verified === true || v.verifiedAt != null) {
+          const skill = await one<{ ok: boolean }>(
+            tx,
+            'SELECT (s."verified" OR EXISTS (SELECT 1 FROM "SkillVerificationRequest" r WHERE r."skillId" = s."id" AND r."verified")) AS ok FROM "Skills" s WHERE s."id" = $1::bigint',
+            [String(v.skillId)],
+          );
+          if (!skill?.ok) refuse('SkillHistory.verified is set by the server only');
+        }
+        return;
+      }
       case 'SkillVerificationRequest':
         this.mustBeMe(v.userId, 'the requesting user');
         if (!this.isMe(await this.skillUser(tx, v.skillId))) refuse('You can only ask to verify your own skills');
@@ -235,16 +308,24 @@ export class CallerAccess implements WriteAccess {
     };
     switch (model.name) {
       case 'User':
-        return this.mustBeMe(row.id, 'the user');
+        this.mustBeMe(row.id, 'the user');
+        // the record's e-mail is the signed-in account's
+        if ('email' in changes && String(changes.email ?? '').toLowerCase() !== String(this.me.email ?? '').toLowerCase()) {
+          refuse("User.email is the signed-in account's address");
+        }
+        return;
       case 'AthleteProfile': {
         const verifying = 'verified' in changes || 'verifiedById' in changes;
         if (!verifying) return this.mustBeMe(row.userId, 'the athlete');
-        // accepting onto or taking off a roster: a coach of the athlete's school, as themselves
+        // accepting onto or taking off a roster: a verified coach of the athlete's own school, as themselves
         only(['verified', 'verifiedById']);
         if (!(await this.coachOf(tx, row.schoolId))) refuse("Only a coach of the athlete's school verifies the athlete");
-        if ('verifiedById' in changes) {
-          const mine = await one(tx, 'SELECT 1 FROM "CoachProfile" WHERE "id" = $1::bigint AND "userId" = $2::bigint', [String(changes.verifiedById), this.uid]);
-          if (!mine) refuse('verifiedBy must be your own coach profile');
+        const verified = 'verified' in changes ? changes.verified === true : row.verified === true;
+        const verifier = 'verifiedById' in changes ? changes.verifiedById : row.verifiedById;
+        // an acceptance names its coach; a removal names nobody (the server clears the verifier)
+        if (verified && !same(verifier, await this.myCoachProfile(tx))) refuse('verifiedBy must be your own coach profile');
+        if (!verified && 'verifiedById' in changes && changes.verifiedById != null && !same(changes.verifiedById, await this.myCoachProfile(tx))) {
+          refuse('verifiedBy must be your own coach profile');
         }
         return;
       }
@@ -256,11 +337,17 @@ export class CallerAccess implements WriteAccess {
       case 'Blocks':
         return this.mustBeMe(row.blockedById, 'the blocker');
       case 'Post':
+        this.mustBeMe(row.userId, 'the owner');
+        if ('schoolId' in changes) await this.mayPostFor(tx, changes.schoolId);
+        return;
+      case 'Comment':
+        this.mustBeMe(row.userId, 'the owner');
+        if ('postId' in changes) await this.mayComment(tx, changes.postId);
+        return;
       case 'PostLike':
       case 'CommentLike':
       case 'Repost':
       case 'PostFlag':
-      case 'Comment':
         return this.mustBeMe(row.userId, 'the owner');
       case 'Conversation':
         if (!(await this.party(tx, row.id))) refuse('You can only change your own conversations');
@@ -279,7 +366,8 @@ export class CallerAccess implements WriteAccess {
         return;
       case 'InterestedSchools':
         this.mustBeMe(row.userId, 'the athlete');
-        return only(['AthleteCommitment']);
+        only(['AthleteCommitment']);
+        return this.commitment(changes.AthleteCommitment);
       case 'School':
         if (!(await this.coachOf(tx, row.id))) refuse("Only the school's coaches change its page");
         return;
@@ -290,10 +378,40 @@ export class CallerAccess implements WriteAccess {
         if (model.name === 'SkillHistory' && 'skillId' in changes) await this.mySkill(tx, changes.skillId);
         return;
       case 'SkillVerificationRequest':
-        if (!this.isMe(row.userId) && !this.isMe(await this.skillUser(tx, row.skillId))) refuse('You can only change your own verification requests');
-        return;
+        // an athlete may only withdraw the verification of a request for their own skill
+        if (!this.isMe(await this.skillUser(tx, row.skillId))) refuse('You can only change the verification requests of your own skills');
+        return only(['verified']);
       default:
         refuse(`${model.name} records are kept by the server`);
+    }
+  }
+
+  /**
+   * What a change withdraws once it is written: a verification does not travel with the
+   * profile to another school, nor with a skill to another value, and a removed athlete
+   * keeps no verifier.
+   */
+  async updated(model: Model, before: Row, after: Row, tx: Queryable): Promise<Row> {
+    const changed = (...fields: string[]) => fields.some((f) => JSON.stringify(before[f] ?? null) !== JSON.stringify(after[f] ?? null));
+    const rewrite = async (sql: string) =>
+      (await tx.query<{ r: Row }>(`WITH t AS (${sql} RETURNING *) SELECT row_to_json(t) AS r FROM t`, [String(after.id)]))[0]?.r ?? after;
+    switch (model.name) {
+      case 'AthleteProfile':
+        if (changed('schoolId') && (after.verified || after.verifiedById != null)) {
+          return rewrite('UPDATE "AthleteProfile" SET "verified" = false, "verifiedById" = NULL WHERE "id" = $1::bigint');
+        }
+        if (!after.verified && after.verifiedById != null) return rewrite('UPDATE "AthleteProfile" SET "verifiedById" = NULL WHERE "id" = $1::bigint');
+        return after;
+      case 'CoachProfile':
+        if (changed('schoolId') && after.verified) return rewrite('UPDATE "CoachProfile" SET "verified" = false WHERE "id" = $1::bigint');
+        return after;
+      case 'Skills':
+        if (!changed('value', 'secondValue', 'videos', 'skillId')) return after;
+        await tx.query('UPDATE "SkillVerificationRequest" SET "verified" = false WHERE "skillId" = $1::bigint AND "verified"', [String(after.id)]);
+        if (after.verified || after.verifiedAt != null) return rewrite('UPDATE "Skills" SET "verified" = false, "verifiedAt" = NULL WHERE "id" = $1::bigint');
+        return after;
+      default:
+        return after;
     }
   }
 

@@ -17,6 +17,8 @@ export interface ApiContext {
   auth: AuthService;
   me: Me | null;
   read: ReadContext;
+  /** When the request's time is up (ms since the epoch). */
+  deadline: number;
 }
 
 export async function callerOf(db: Queryable, auth: AuthService, header: string | string[] | undefined): Promise<Me | null> {
@@ -32,12 +34,13 @@ export async function callerOf(db: Queryable, auth: AuthService, header: string 
   return { uid: caller.uid, email: caller.email, userId: rows[0]?.id ?? null };
 }
 
-export async function contextFor(db: Database, auth: AuthService, header: string | string[] | undefined): Promise<ApiContext> {
+export async function contextFor(db: Database, auth: AuthService, header: string | string[] | undefined, timeMs: number): Promise<ApiContext> {
+  const deadline = Date.now() + timeMs;
   const me = await callerOf(db, auth, header);
   let coach = false;
   if (me?.userId) {
     const rows = await db.query('SELECT 1 FROM "CoachProfile" WHERE "userId" = $1::bigint AND "verified"', [me.userId]);
     coach = rows.length > 0;
   }
-  return { db, root: db, auth, me, read: readRules(me, coach) };
+  return { db, root: db, auth, me, read: readRules(me, coach), deadline };
 }

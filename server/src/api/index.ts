@@ -5,10 +5,11 @@ import type { BackendSettings } from '../settings';
 import type { AuthService } from '../auth';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
 import { buildSchema } from '../schema/graphql';
-import { schemaSql } from '../schema/ddl';
+import { schemaSql, upgradeSteps } from '../schema/ddl';
 import { isSeeded, seedDatabase } from '../seed';
 import { makeResolvers } from './resolvers';
 import { contextFor } from './context';
+import { LIMITS, checkCost } from './limits';
 import { ObjectStore } from '../storage';
 import { isDemoFeedRequest, serveDemoFeed } from '../demoFeed';
 
@@ -24,7 +25,19 @@ export type Seeder = (db: Database, settings: BackendSettings, auth: AuthService
 export async function prepareApi(db: Database, settings: BackendSettings, auth: AuthService, storageRoot: string, seed: Seeder = seedDatabase): Promise<void> {
   const [{ exists }] = await db.query<{ exists: boolean }>(`SELECT to_regclass('"User"') IS NOT NULL AS exists`);
   if (!exists) await db.exec(schemaSql());
+  else await upgradeSchema(db, settings);
   if (!(await isSeeded(db))) await seed(db, settings, auth, storageRoot);
+}
+
+/** Keys added since a database was made; a step that fails leaves the rest of the start-up alone. */
+async function upgradeSchema(db: Database, settings: BackendSettings): Promise<void> {
+  for (const step of upgradeSteps()) {
+    try {
+      await db.exec(step);
+    } catch (e) {
+      if (settings.verbose) process.stderr.write(`schema upgrade step failed (${(e as Error).message}): ${step}\n`);
+    }
+  }
 }
 
 export async function startApi(db: Database, settings: BackendSettings, auth: AuthService): Promise<Listening> {
@@ -75,8 +88,13 @@ async function handle(schema: GraphQLSchema, db: Database, settings: BackendSett
   }
   const invalid = validate(schema, document);
   if (invalid.length) return sendJson(res, 400, { errors: invalid.map((e) => formatError(e, settings)) });
+  try {
+    checkCost(schema, document, (body.variables as Record<string, unknown>) ?? {}, typeof body.operationName === 'string' ? body.operationName : undefined);
+  } catch (e) {
+    return sendJson(res, 400, { errors: [formatError(e as GraphQLError, settings)] });
+  }
 
-  const contextValue = await contextFor(db, auth, req.headers.authorization);
+  const contextValue = await contextFor(db, auth, req.headers.authorization, settings.apiTimeLimitMs ?? LIMITS.timeMs);
   const result = (await execute({
     schema,
     document,

@@ -22,14 +22,78 @@ export interface UploadLookup {
 
 type Resolver = GraphQLFieldResolver<unknown, ApiContext>;
 
-/** One mutation, whole or not at all. */
+const tooSlow = () => new RequestError('This request is too costly: it took longer than the time limit', 'QUERY_TOO_COSTLY');
+
+/**
+ * One mutation (or one read), whole or not at all, within the request's time. PostgreSQL
+ * cancels a statement that runs past it; PGlite runs each statement to its end, so the
+ * time is checked between statements there and the work rolled back when it is up.
+ */
 async function inTransaction<T>(ctx: ApiContext, fn: (tx: Queryable) => Promise<T>): Promise<T> {
   try {
-    return await ctx.root.transaction(fn);
+    return await ctx.root.transaction(async (tx) => {
+      const left = ctx.deadline - Date.now();
+      if (left <= 0) throw tooSlow();
+      if (ctx.root.kind === 'postgres') await tx.query(`SELECT set_config('statement_timeout', $1, true)`, [String(left)]);
+      const result = await fn(tx);
+      if (Date.now() > ctx.deadline) throw tooSlow();
+      return result;
+    });
   } catch (e) {
+    if ((e as { code?: string })?.code === '57014') throw tooSlow();
     throw explainDbError(e);
   }
 }
+
+const COACH_USER_FIELDS = ['firebaseUid', 'firstname', 'surname', 'email', 'username', 'avatar', 'city', 'state', 'accountType', 'role', 'coachProfile'];
+const COACH_PROFILE_FIELDS = ['title', 'canReceiveMessages', 'city', 'state', 'school', 'country'];
+
+/**
+ * The new coach's own fields, and links only to shared lists (account type, role,
+ * country) and the school: nothing of other people, nothing only the server sets.
+ */
+function newCoachRecord(input: Record<string, any> | null | undefined): Record<string, any> {
+  const data = { ...(input ?? {}) };
+  const given = (o: Record<string, unknown>) => Object.keys(o).filter((k) => o[k] !== undefined);
+  const extra = given(data).filter((k) => !COACH_USER_FIELDS.includes(k));
+  if (extra.length) refuse(`registerCoach takes only the new coach's own fields, not ${extra.join(', ')}`, 'BAD_REQUEST');
+  const connectOnly = (value: any, what: string) => {
+    if (value == null) return;
+    if (given(value).some((k) => k !== 'connect') || !value.connect) refuse(`registerCoach: ${what} can only be connected`, 'BAD_REQUEST');
+  };
+  connectOnly(data.accountType, 'accountType');
+  connectOnly(data.role, 'role');
+  const profile = data.coachProfile;
+  if (!profile?.create || given(profile).some((k) => k !== 'create')) refuse('A new coach needs coachProfile.create', 'BAD_REQUEST');
+  const create = { ...profile.create };
+  const extraProfile = given(create).filter((k) => !COACH_PROFILE_FIELDS.includes(k));
+  if (extraProfile.length) refuse(`registerCoach takes only the coach profile's own fields, not ${extraProfile.join(', ')}`, 'BAD_REQUEST');
+  connectOnly(create.country, 'coachProfile.country');
+  if (!create.school?.connect) refuse('A new coach needs coachProfile.create.school.connect', 'BAD_REQUEST');
+  connectOnly(create.school, 'coachProfile.school');
+  data.coachProfile = { create };
+  return data;
+}
+
+/** A coach account type, and the role that account type carries. */
+async function mustBeCoachType(tx: Queryable, data: Record<string, any>): Promise<void> {
+  const typeId = data.accountType?.connect?.id;
+  const roleId = data.role?.connect?.id;
+  if (typeId != null) {
+    const [type] = await tx.query<{ role: string | null; title: string | null }>(
+      'SELECT t."roleId"::text AS role, r."title" FROM "AccountType" t LEFT JOIN "Role" r ON r."id" = t."roleId" WHERE t."id" = $1::bigint',
+      [String(typeId)],
+    );
+    if (!type || type.title?.toLowerCase() !== 'coach') refuse('A new coach takes a coach account type', 'BAD_REQUEST');
+    if (roleId != null && String(roleId) !== type.role) refuse("A new coach's role is the one of the account type", 'BAD_REQUEST');
+  } else if (roleId != null) {
+    const [role] = await tx.query<{ title: string | null }>('SELECT "title" FROM "Role" WHERE "id" = $1::bigint', [String(roleId)]);
+    if (role?.title?.toLowerCase() !== 'coach') refuse('A new coach takes the coach role', 'BAD_REQUEST');
+  }
+}
+
+/** Likes are kept once per user and post (or comment): liking again answers the first like. */
+const ONCE_PER_USER = new Set(['PostLike', 'CommentLike']);
 
 const accessFor = (ctx: ApiContext): WriteAccess => new CallerAccess(ctx.me!);
 
@@ -51,7 +115,13 @@ function writeResolver(model: Model, kind: WriteKind): Resolver {
       const answer = (row: Row) => findUnique(tx, ctx.read, model, keyOf(model, row), sel);
       switch (kind) {
         case 'createOne': {
-          const data = model.name === 'User' ? { ...args.data, firebaseUid: ctx.me!.uid } : args.data;
+          // a user record is bound to the signed-in account and its e-mail address
+          const data = model.name === 'User' ? { ...args.data, firebaseUid: ctx.me!.uid, email: ctx.me!.email?.toLowerCase() ?? null } : args.data;
+          if (ONCE_PER_USER.has(model.name)) {
+            const made = await w.createOnce(model, data);
+            if (made.created) await notify(tx, model, made.row);
+            return answer(made.row);
+          }
           const row = (await w.create(model, data))!;
           await notify(tx, model, row);
           return answer(row);
@@ -99,15 +169,14 @@ export function makeResolvers(settings: BackendSettings, auth: AuthService, uplo
     const inner = readResolver(model, kind) as Resolver;
     return (source, args, ctx, info) => {
       gate(info.fieldName, ctx.me);
-      return inner(source, args, ctx, info);
+      return inTransaction(ctx, async (tx) => inner(source, args, { ...ctx, db: tx }, info));
     };
   };
 
   const registerCoach: Resolver = async (_s, args, ctx, info) => {
     gate(info.fieldName, ctx.me);
-    const data = { ...args.data };
-    const schoolKey = data.coachProfile?.create?.school?.connect;
-    if (!schoolKey) refuse('A new coach needs coachProfile.create.school.connect');
+    const data = newCoachRecord(args.data);
+    const schoolKey = data.coachProfile.create.school.connect;
     const email = String(data.email ?? '').trim().toLowerCase();
     if (!email) refuse('A new coach needs an e-mail address');
     // The sign-in account lives in the auth service's own tables, outside this transaction
@@ -118,6 +187,7 @@ export function makeResolvers(settings: BackendSettings, auth: AuthService, uplo
       const w = new Writer(tx, SERVER_ACCESS);
       const school = await w.mustFind(MODEL.School, schoolKey, 'connect');
       if (!(await caller.coachOf(tx, school.id))) refuse("Only the school's coaches add coaches to it");
+      await mustBeCoachType(tx, data);
       // a coach added by a verified coach of the school is vouched for by that coach
       data.email = email;
       data.coachProfile = { create: { ...data.coachProfile.create, verified: true } };

@@ -124,7 +124,8 @@ export function uniqueSql(model: Model, alias: string, unique: Obj | null | unde
     if (value === null) throw new RequestError(`The unique key ${key} of ${model.name} needs a value`);
     const values = fields.length === 1 ? { [key]: value } : (value as Obj);
     for (const f of fields) {
-      parts.push(`${col(alias, f)} = ${p.add(values[f], sqlType(scalarOf(model, f)!))}`);
+      const param = p.add(values[f], sqlType(scalarOf(model, f)!));
+      parts.push(model.foldedUniques?.includes(f) ? `lower(${col(alias, f)}) = lower(${param})` : `${col(alias, f)} = ${param}`);
     }
   }
   if (!parts.length) throw new RequestError(`A ${model.name} must be named by a unique key`);

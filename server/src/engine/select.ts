@@ -92,6 +92,12 @@ export type { Rules as ReadContext } from './sql';
 export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: Rules): string {
   const pairs: [string, string][] = [];
   for (const s of sel) {
+    if (!scalarOf(model, s.name) && rc.hides?.(model, s.name)) {
+      const rel = relationOf(model, s.name);
+      const empty = s.name === '_count' ? jsonObject(s.children.map((c) => [c.key, '0'])) : rel?.list ? `'[]'::json` : 'NULL';
+      pairs.push([s.key, empty]);
+      continue;
+    }
     if (s.name === '_count') {
       const counts: [string, string][] = s.children.map((c) => {
         const rel = relationOf(model, c.name)!;
@@ -110,7 +116,9 @@ export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: 
     const target = MODEL[rel.target];
     const x = p.alias();
     if (!rel.list) {
-      pairs.push([s.key, `(SELECT ${jsonSql(target, x, s.children, p, rc)} FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)} LIMIT 1)`]);
+      const scoped = p.rules.scope?.(target, x, p);
+      const cond = scoped ? `${joinSql(rel, alias, x)} AND ${scoped}` : joinSql(rel, alias, x);
+      pairs.push([s.key, `(SELECT ${jsonSql(target, x, s.children, p, rc)} FROM ${table(target)} ${x} WHERE ${cond} LIMIT 1)`]);
       continue;
     }
     const rows = rowsSql(target, x, s.args, p, rc, s.children, [joinSql(rel, alias, x)], true);
@@ -118,6 +126,9 @@ export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: 
   }
   return jsonObject(pairs);
 }
+
+/** Rows one list answers at most: the largest `take`, and the page of a list asked without one. */
+export const LIST_ROWS = 100;
 
 export interface ListArgs {
   where?: Record<string, any> | null;
@@ -134,27 +145,32 @@ export interface ListArgs {
  */
 export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, rc: Rules, sel: Sel[], extra: string[] = [], numbered = false): string {
   if (args.take != null && args.take < 0) throw new RequestError('take must not be negative');
+  if (args.take != null && args.take > LIST_ROWS) throw new RequestError(`take must not be above ${LIST_ROWS}`);
   if (args.skip != null && args.skip < 0) throw new RequestError('skip must not be negative');
   const terms = orderTerms(model, alias, args.orderBy, p);
   const order = orderSql(terms);
+  // the rows of the list before paging, over the row alias `a`
+  const conditions = (a: string) => {
+    const scoped = p.rules.scope?.(model, a, p);
+    const rename = (e: string) => (a === alias ? e : e.replace(new RegExp(`\\b${alias}\\.`, 'g'), `${a}.`));
+    return [...extra.map(rename), ...(scoped ? [scoped] : []), whereSql(model, a, args.where, p)];
+  };
   let from = `${table(model)} ${alias}`;
-  const scoped = p.rules.scope?.(model, alias, p);
-  const conds = [...extra, ...(scoped ? [scoped] : []), whereSql(model, alias, args.where, p)];
+  let conds: string[];
   if (args.distinct?.length) {
-    // the first row of each distinct value set, in the query's own order
+    // the first row of each distinct value set, in the query's own order; a hidden value counts as null
     const d = p.alias();
     const inner = orderSql(orderTerms(model, d, args.orderBy, p));
-    const dScoped = p.rules.scope?.(model, d, p);
-    const rename = (e: string) => e.replace(new RegExp(`\\b${alias}\\.`, 'g'), `${d}.`);
-    const dConds = [...extra.map(rename), ...(dScoped ? [dScoped] : []), whereSql(model, d, args.where, p)];
-    from = `(SELECT ${d}.*, row_number() OVER (PARTITION BY ${args.distinct.map((f) => col(d, f)).join(', ')} ORDER BY ${inner}) AS "__first" FROM ${table(model)} ${d} WHERE ${dConds.join(' AND ')}) ${alias}`;
-    conds.length = 0;
-    conds.push(`${alias}."__first" = 1`);
+    const partition = args.distinct.map((f) => p.column(model, f, d)).join(', ');
+    from = `(SELECT ${d}.*, row_number() OVER (PARTITION BY ${partition} ORDER BY ${inner}) AS "__first" FROM ${table(model)} ${d} WHERE ${conditions(d).join(' AND ')}) ${alias}`;
+    conds = [`${alias}."__first" = 1`];
+  } else {
+    conds = conditions(alias);
   }
   if (args.cursor) conds.push(cursorSql(model, alias, args.orderBy, args.cursor, p));
   const select = `${jsonSql(model, alias, sel, p, rc)} AS j${numbered ? `, row_number() OVER (ORDER BY ${order}) AS o` : ''}`;
   let sql = `SELECT ${select} FROM ${from} WHERE ${conds.join(' AND ')} ORDER BY ${order}`;
-  if (args.take != null) sql += ` LIMIT ${p.add(args.take, 'integer')}`;
+  sql += ` LIMIT ${p.add(args.take ?? LIST_ROWS, 'integer')}`;
   if (args.skip) sql += ` OFFSET ${p.add(args.skip, 'integer')}`;
   return sql;
 }
@@ -162,5 +178,6 @@ export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, 
 /** SELECT of the one row a unique key names. */
 export function uniqueRowSql(model: Model, where: Record<string, any>, p: Params, rc: Rules, sel: Sel[]): string {
   const a = p.alias();
-  return `SELECT ${jsonSql(model, a, sel, p, rc)} AS j FROM ${table(model)} ${a} WHERE ${uniqueSql(model, a, where, p)} LIMIT 1`;
+  const scoped = p.rules.scope?.(model, a, p);
+  return `SELECT ${jsonSql(model, a, sel, p, rc)} AS j FROM ${table(model)} ${a} WHERE ${uniqueSql(model, a, where, p)}${scoped ? ` AND ${scoped}` : ''} LIMIT 1`;
 }

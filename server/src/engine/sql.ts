@@ -41,9 +41,13 @@ export type ColumnGuard = (model: Model, field: string, alias: string, p: Params
 /** Lets access rules limit the rows a list can hold (messages of the caller's conversations...). */
 export type RowScope = (model: Model, alias: string, p: Params) => string | null;
 
+/** Lets access rules withhold a relation or the counts of a record (answered empty). */
+export type RelationGuard = (model: Model, field: string) => boolean;
+
 export interface Rules {
   guard?: ColumnGuard;
   scope?: RowScope;
+  hides?: RelationGuard;
 }
 
 /** Collects the values of one statement; each value is sent as a typed parameter, never spliced. */

@@ -14,6 +14,8 @@ export interface WriteAccess {
   delete(model: Model, row: Row, tx: Queryable): Promise<void>;
   /** Told of each row once it exists (the caller's own user record becomes known this way). */
   created?(model: Model, row: Row): void;
+  /** Told of each changed row once written; answers the row as it then stands (rules may withdraw what a change ends). */
+  updated?(model: Model, before: Row, after: Row, tx: Queryable): Promise<Row>;
 }
 
 const asList = <T>(v: T | T[] | null | undefined): T[] => (v == null ? [] : Array.isArray(v) ? v : [v]);
@@ -72,7 +74,7 @@ export class Writer {
   }
 
   /** Creates one row with its nested writes; `fixed` holds foreign keys set by a parent. */
-  async create(model: Model, data: Obj, fixed: Row = {}, skipDuplicates = false): Promise<Row | null> {
+  async create(model: Model, data: Obj, fixed: Row = {}, skipDuplicates = false, seen?: (values: Row) => void): Promise<Row | null> {
     const values: Row = {};
     const later: [Relation, Obj][] = [];
     for (const [k, v] of Object.entries(data ?? {})) {
@@ -96,12 +98,27 @@ export class Writer {
       if (linked) rel.from.forEach((f, i) => (values[f] = String(linked![rel.to[i]])));
     }
     Object.assign(values, fixed);
+    seen?.(values);
     await this.access.create(model, values, this.tx);
     const row = await this.insert(model, values, skipDuplicates);
     if (!row) return null;
     this.access.created?.(model, row);
     for (const [rel, v] of later) await this.nested(rel, row, v, true);
     return row;
+  }
+
+  /** Creates a row, or answers the row that already holds its unique key (a second like is the first). */
+  async createOnce(model: Model, data: Obj): Promise<{ row: Row; created: boolean }> {
+    let values: Row = {};
+    const row = await this.create(model, data, {}, true, (v) => (values = v));
+    if (row) return { row, created: true };
+    for (const key of model.uniques) {
+      if (!key.every((k) => values[k] != null)) continue;
+      const unique = key.length === 1 ? { [key[0]]: values[key[0]] } : { [key.join('_')]: Object.fromEntries(key.map((k) => [k, values[k]])) };
+      const found = await this.find(model, unique);
+      if (found) return { row: found, created: false };
+    }
+    throw new RequestError(`A record with this unique key already exists (${model.name})`, 'CONFLICT');
   }
 
   private async insert(model: Model, values: Row, skipDuplicates: boolean): Promise<Row | null> {
@@ -186,6 +203,7 @@ export class Writer {
       const a = p.alias();
       const sql = `WITH ${a} AS (UPDATE ${table(model)} ${a} SET ${sets.join(', ')} WHERE ${keySql(model, a, row, p)} RETURNING *) SELECT row_to_json(${a}) AS r FROM ${a}`;
       after = (await this.tx.query<{ r: Row }>(sql, p.values))[0].r;
+      if (this.access.updated) after = await this.access.updated(model, row, after, this.tx);
     }
     for (const [target, r] of deleteAfter) await this.remove(target, r);
     for (const [rel, v] of later) await this.nested(rel, after, v, false);

@@ -29,6 +29,28 @@ function indexName(model: Model, cols: string[], kind: string): string {
   return ident(`${model.name}_${cols.join('_')}_${kind}`.slice(0, 63));
 }
 
+function foldedIndexSql(m: Model, field: string, ifNotExists: string): string {
+  return `CREATE UNIQUE INDEX ${ifNotExists}${indexName(m, [field], 'folded_key')} ON ${ident(m.name)} (lower(${ident(field)}));`;
+}
+
+/**
+ * Brings a database made by an earlier version up to the keys above: one like per user
+ * and post or comment (repeated likes go, the first stays) and usernames unique without
+ * regard to case. Each step runs on its own; a step that cannot run is reported.
+ */
+export function upgradeSteps(): string[] {
+  const steps: string[] = [];
+  for (const [name, other] of [['PostLike', 'postId'], ['CommentLike', 'commentId']] as const) {
+    const m = MODEL[name];
+    steps.push(
+      `DELETE FROM ${ident(name)} a USING ${ident(name)} b WHERE a."userId" = b."userId" AND a.${ident(other)} = b.${ident(other)} AND a."id" > b."id";` +
+        `CREATE UNIQUE INDEX IF NOT EXISTS ${indexName(m, ['userId', other], 'key')} ON ${ident(name)} ("userId", ${ident(other)});`,
+    );
+  }
+  for (const m of MODELS) for (const f of m.foldedUniques ?? []) steps.push(foldedIndexSql(m, f, 'IF NOT EXISTS '));
+  return steps;
+}
+
 /** CREATE statements for every table, key, foreign key and index of the record types. */
 export function schemaSql(): string {
   const out: string[] = [];
@@ -39,6 +61,7 @@ export function schemaSql(): string {
   }
   for (const m of MODELS) {
     for (const u of m.uniques) out.push(`CREATE UNIQUE INDEX ${indexName(m, u, 'key')} ON ${ident(m.name)} (${u.map(ident).join(', ')});`);
+    for (const f of m.foldedUniques ?? []) out.push(foldedIndexSql(m, f, ''));
     const indexed = new Set<string>([m.primaryKey[0], ...m.uniques.map((u) => u[0])]);
     const wanted: string[][] = [];
     for (const r of m.relations.filter((r) => r.owner)) {

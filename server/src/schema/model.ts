@@ -53,6 +53,8 @@ export interface Model {
   uniques: string[][];
   /** Extra indexes for the app's filters and orderings (foreign keys and createdAt are indexed anyway). */
   indexes?: string[][];
+  /** Single-field unique keys that hold without regard to case (looked up so too). */
+  foldedUniques?: string[];
 }
 
 // ---- helpers that keep the table below short ----
@@ -143,7 +145,8 @@ export const MODELS: Model[] = [
     scalars: [big('commentId', true), createdAt(), id(), updatedAt(), big('userId', true), uuid()],
     relations: [one('comment', 'Comment', 'commentId'), one('user', 'User', 'userId')],
     primaryKey: ['id'],
-    uniques: [],
+    // one like per user and comment
+    uniques: [['userId', 'commentId']],
   },
   {
     name: 'Conversation',
@@ -252,7 +255,8 @@ export const MODELS: Model[] = [
     scalars: [createdAt(), id(), big('postId', true), updatedAt(), big('userId', true), uuid()],
     relations: [one('user', 'User', 'userId'), one('post', 'Post', 'postId')],
     primaryKey: ['id'],
-    uniques: [],
+    // one like per user and post
+    uniques: [['userId', 'postId']],
     indexes: [['postId', 'userId']],
   },
   {
@@ -399,6 +403,7 @@ export const MODELS: Model[] = [
     ],
     primaryKey: ['id'],
     uniques: [['firebaseUid'], ['email'], ['username']],
+    foldedUniques: ['username'],
     indexes: [['firstname'], ['surname']],
   },
 ];

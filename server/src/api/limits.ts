@@ -24,7 +24,7 @@ import { LIST_ROWS } from '../engine/select';
  */
 export const LIMITS = {
   /** Fields nested in fields: the app's deepest selection is 6. */
-  depth: 10,
+  depth: 8,
   /** Fields answered under a name of the caller's choosing (the app sends none). */
   aliases: 10,
   /** Root fields in one request (the app sends one). */
@@ -35,9 +35,10 @@ export const LIMITS = {
   skip: 10_000,
   /**
    * Rows one request may read, counted before it runs as the product of the page sizes
-   * along each path (a list without `take` counting as a full list). The app's costliest
+   * along each path (a list without `take` counting as a full list; each count in `_count`
+   * counting as a row of its record, for it reads the related rows). The app's costliest
    * document is a gallery's getPosts without `take`: 100 posts, each with its author's
-   * followers, likes and reposts, counts 70,400.
+   * followers, likes and reposts, counts 70,700.
    */
   totalRows: 100_000,
   /** Nesting of the values a request passes (filters, orderings, write records). */
@@ -119,7 +120,11 @@ export function checkCost(
         if (valueDepth(argValue(a.value, variables)) > limits.inputDepth) tooCostly(`the argument ${a.name.value} is nested more than ${limits.inputDepth} levels deep`);
       }
       const named = getNamedType(def.type);
-      if (!isObjectType(named)) continue;
+      if (!isObjectType(named)) {
+        if (type.name.endsWith('CountOutputType')) cost.rows += rows;
+        if (cost.rows > limits.totalRows) tooCostly(`it could read more than ${limits.totalRows} rows`);
+        continue;
+      }
       let here = rows;
       if (isListType(getNullableType(def.type))) {
         const arg = (name: string) => argValue(node.arguments?.find((a) => a.name.value === name)?.value, variables);

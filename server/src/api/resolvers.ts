@@ -69,8 +69,8 @@ function newCoachRecord(input: Record<string, any> | null | undefined): Record<s
   const extraProfile = given(create).filter((k) => !COACH_PROFILE_FIELDS.includes(k));
   if (extraProfile.length) refuse(`registerCoach takes only the coach profile's own fields, not ${extraProfile.join(', ')}`, 'BAD_REQUEST');
   connectOnly(create.country, 'coachProfile.country');
-  if (!create.school?.connect) refuse('A new coach needs coachProfile.create.school.connect', 'BAD_REQUEST');
   connectOnly(create.school, 'coachProfile.school');
+  if (!create.school?.connect) refuse('A new coach needs coachProfile.create.school.connect', 'BAD_REQUEST');
   data.coachProfile = { create };
   return data;
 }

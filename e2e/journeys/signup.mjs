@@ -9,10 +9,21 @@ export const PASSWORD = 'secret-12';
 let n = 0;
 export const freshName = (tag) => `${tag}${Date.now().toString(36)}${++n}`;
 
+/** An ID token of the demo fan: the API answers a signed-out caller only whether a user exists. */
+async function demoToken(backend) {
+  const res = await fetch(`${backend.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'fan@brivolta.dev', password: 'brivolta-demo', returnSecureToken: true }),
+  });
+  return (await res.json()).idToken;
+}
+
+/** Reads the backend as a signed-in onlooker would. */
 export async function graphql(backend, query, variables) {
   const res = await fetch(backend.urls.api, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', authorization: await demoToken(backend) },
     body: JSON.stringify({ query, variables }),
   });
   return (await res.json()).data;

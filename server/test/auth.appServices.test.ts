@@ -13,7 +13,7 @@ let backend: TestBackend;
 setLogLevel('silent');
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ unverifiedIdpSignIn: true });
   const storage = new URL(backend.urls.storage);
   const firestore = new URL(backend.urls.firestore);
   const services = configureFirebase({

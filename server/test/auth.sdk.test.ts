@@ -45,7 +45,8 @@ const nextUser = (auth: Auth, match: (u: User | null) => boolean) =>
   });
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  // The provider tokens below are made up: only the development setting lets them in.
+  backend = await startTestBackend({ unverifiedIdpSignIn: true });
 });
 
 afterEach(async () => {

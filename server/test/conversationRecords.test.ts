@@ -9,6 +9,8 @@ import { configureFirebase, getFirebase } from '../../app/services/firebase';
 import { startTestBackend, type TestBackend } from './backend';
 
 let backend: TestBackend;
+/** The signed-in fan's user id. */
+let F = '';
 setLogLevel('silent');
 
 beforeAll(async () => {
@@ -20,6 +22,10 @@ beforeAll(async () => {
     firestoreEmulatorHost: new URL(backend.urls.firestore).host,
   });
   await authService.signInWithEmail('fan@brivolta.dev', 'brivolta-demo');
+  // Records are named by server user ids, and only their two people may use them: the fan's own id.
+  const [row] = await backend.db.query<{ id: string }>('SELECT "id"::text AS id FROM "User" WHERE "firebaseUid" = $1', [authService.currentUser()!.uid]);
+  F = row.id;
+  fan.id = Number(F);
 });
 
 afterAll(async () => {
@@ -39,41 +45,41 @@ const conversation = (id: string) => getDocument(['Conversations', id]);
 
 describe('starting a conversation record', () => {
   it('writes the pair with only what shows of each person, ids as texts', async () => {
-    await createConversation({ receiver: athlete, sender: fan, users: [12, 40] });
-    const record = await conversation('12-40');
+    await createConversation({ receiver: athlete, sender: fan, users: [Number(F), 40] });
+    const record = await conversation(`${F}-40`);
     expect(Object.keys(record!).sort()).toEqual(['receiver', 'sender', 'updatedAt', 'users']);
-    expect(record!.users).toEqual(['12', '40']);
-    expect(record!.sender).toEqual({ id: '12', firstname: 'Fay', surname: 'Fan', username: 'fay', avatar: 'https://img/12.png' });
+    expect(record!.users).toEqual([F, '40']);
+    expect(record!.sender).toEqual({ id: F, firstname: 'Fay', surname: 'Fan', username: 'fay', avatar: 'https://img/12.png' });
     expect(record!.receiver).toEqual({ id: '40', firstname: 'Ada', surname: 'Lee', username: 'ada', avatar: null });
     expect(record!.updatedAt).toBeInstanceOf(Timestamp);
   });
 
   it('merges a second start of the same pair into the record, keeping its last message', async () => {
-    await createConversation({ receiver: athlete, sender: fan, users: ['12', '40'] });
-    await createMessage({ conversationId: '12-40', message: 'hello', sender: fan });
-    const before = (await conversation('12-40'))!.updatedAt as Timestamp;
+    await createConversation({ receiver: athlete, sender: fan, users: [F, '40'] });
+    await createMessage({ conversationId: `${F}-40`, message: 'hello', sender: fan });
+    const before = (await conversation(`${F}-40`))!.updatedAt as Timestamp;
     await new Promise((r) => setTimeout(r, 5));
 
-    await createConversation({ receiver: { ...athlete, username: 'ada.lee' }, sender: fan, users: [12, 40] });
-    const record = (await conversation('12-40'))!;
+    await createConversation({ receiver: { ...athlete, username: 'ada.lee' }, sender: fan, users: [Number(F), 40] });
+    const record = (await conversation(`${F}-40`))!;
     expect(record).toMatchObject({ lastMessage: 'hello', isNew: true, receiver: { username: 'ada.lee' } });
     expect(record.updatedAt.toMillis()).toBeGreaterThan(before.toMillis());
   });
 
   it('drops what an older record of the pair kept of a person, and keeps its message', async () => {
-    await setDocument(['Conversations', '7-8'], { sender: { id: 7, email: 'old@x.dev', fcmToken: 't' }, receiver: fan, '7': 'token', lastMessage: 'kept' });
-    await createConversation({ receiver: { id: 8 }, sender: { id: 7, username: 'sid' }, users: [7, 8] });
-    const record = (await conversation('7-8'))!;
+    await setDocument(['Conversations', `${F}-8`], { sender: { id: F, email: 'old@x.dev', fcmToken: 't' }, receiver: { id: 8 }, [F]: 'token', lastMessage: 'kept' });
+    await createConversation({ receiver: { id: 8 }, sender: { id: F, username: 'sid' }, users: [F, 8] });
+    const record = (await conversation(`${F}-8`))!;
     expect(record.lastMessage).toBe('kept');
-    expect(record).not.toHaveProperty('7');
-    expect(record.sender).toEqual({ id: '7', firstname: null, surname: null, username: 'sid', avatar: null });
+    expect(record).not.toHaveProperty(F);
+    expect(record.sender).toEqual({ id: F, firstname: null, surname: null, username: 'sid', avatar: null });
     expect(record.receiver).toEqual({ id: '8', firstname: null, surname: null, username: null, avatar: null });
   });
 
   it('makes a second record when the other user starts', async () => {
-    await createConversation({ receiver: fan, sender: athlete, users: [40, 12] });
-    expect((await conversation('40-12'))!.users).toEqual(['40', '12']);
-    expect(await conversation('12-40')).not.toBeNull();
+    await createConversation({ receiver: fan, sender: athlete, users: [40, Number(F)] });
+    expect((await conversation(`40-${F}`))!.users).toEqual(['40', F]);
+    expect(await conversation(`${F}-40`)).not.toBeNull();
   });
 
   it.each([
@@ -86,36 +92,36 @@ describe('starting a conversation record', () => {
   });
 
   it('writes nowhere else for an id holding a path', async () => {
-    await createConversation({ receiver: athlete, sender: fan, users: ['12/messages/x', '40'] }).catch(() => undefined);
-    expect(await getDocument(['Conversations', '12', 'messages', 'x-40'])).toBeNull();
+    await createConversation({ receiver: athlete, sender: fan, users: [`${F}/messages/x`, '40'] }).catch(() => undefined);
+    expect(await backend.db.query("SELECT path FROM fs_documents WHERE path LIKE '%messages/x-40'")).toEqual([]);
   });
 });
 
 describe('messages and the new-message mark', () => {
-  beforeAll(() => createConversation({ receiver: athlete, sender: fan, users: [12, 41] }));
+  beforeAll(() => createConversation({ receiver: athlete, sender: fan, users: [Number(F), 41] }));
 
   it('adds a message with only what shows of its sender, and marks the conversation', async () => {
-    const added = await createMessage({ conversationId: '12-41', message: 'first', sender: fan });
-    expect(added.path).toMatch(/^Conversations\/12-41\/messages\/\w{20}$/);
-    const stored = await getDocument(['Conversations', '12-41', 'messages', added.id]);
-    expect(stored).toMatchObject({ message: 'first', sender: { id: '12', username: 'fay' } });
+    const added = await createMessage({ conversationId: `${F}-41`, message: 'first', sender: fan });
+    expect(added.path).toMatch(new RegExp(`^Conversations/${F}-41/messages/\\w{20}$`));
+    const stored = await getDocument(['Conversations', `${F}-41`, 'messages', added.id]);
+    expect(stored).toMatchObject({ message: 'first', sender: { id: F, username: 'fay' } });
     expect(stored!.sender).not.toHaveProperty('email');
     expect(stored!.updatedAt).toBeInstanceOf(Timestamp);
-    expect(await conversation('12-41')).toMatchObject({ lastMessage: 'first', isNew: true, users: ['12', '41'] });
+    expect(await conversation(`${F}-41`)).toMatchObject({ lastMessage: 'first', isNew: true, users: [F, '41'] });
   });
 
   it('clears the mark without storing any device token', async () => {
-    await createMessage({ conversationId: '12-41', message: 'second', sender: fan });
-    await updateIsNew({ conversationId: '12-41', userId: 41 });
-    const record = (await conversation('12-41'))!;
+    await createMessage({ conversationId: `${F}-41`, message: 'second', sender: fan });
+    await updateIsNew({ conversationId: `${F}-41`, userId: 41 });
+    const record = (await conversation(`${F}-41`))!;
     expect(record).toMatchObject({ isNew: false, lastMessage: 'second' });
     expect(Object.keys(record).sort()).toEqual(['isNew', 'lastMessage', 'receiver', 'sender', 'updatedAt', 'users']);
   });
 
   it('rejects both for a conversation without a record, and makes none', async () => {
-    await expect(createMessage({ conversationId: '90-91', message: 'lost', sender: fan })).rejects.toMatchObject({ code: 'not-found' });
-    await expect(updateIsNew({ conversationId: '90-91', userId: 90 })).rejects.toMatchObject({ code: 'not-found' });
-    expect(await conversation('90-91')).toBeNull();
+    await expect(createMessage({ conversationId: `${F}-91`, message: 'lost', sender: fan })).rejects.toMatchObject({ code: 'not-found' });
+    await expect(updateIsNew({ conversationId: `${F}-91`, userId: 90 })).rejects.toMatchObject({ code: 'not-found' });
+    expect(await conversation(`${F}-91`)).toBeNull();
   });
 
   it.each(['12-41/messages/x', '12', '', '../12-41'])('refuses the conversation id %j', async (id) => {
@@ -128,7 +134,7 @@ describe('without a signed-in user', () => {
   it('is refused by the database', async () => {
     await authService.signOutOfService();
     try {
-      await expect(createConversation({ receiver: athlete, sender: fan, users: [12, 42] })).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(createConversation({ receiver: athlete, sender: fan, users: [Number(F), 42] })).rejects.toMatchObject({ code: 'permission-denied' });
     } finally {
       await authService.signInWithEmail('fan@brivolta.dev', 'brivolta-demo');
     }

@@ -234,7 +234,7 @@ describe('the HTTP surface', () => {
   });
 
   it('cuts off a resumable upload that sends more than the limit, whatever it declared', async () => {
-    const name = 'Documents/liar@example.com/profile_files/x.bin';
+    const name = 'Documents/liar@example.com/profile_files/x.pdf';
     const start = await fetch(`${backend.urls.storage}/v0/b/${backend.settings.storageBucket}/o?name=${encodeURIComponent(name)}`, {
       method: 'POST',
       headers: { 'x-goog-upload-protocol': 'resumable', 'x-goog-upload-command': 'start', 'x-goog-upload-header-content-length': '10' },

@@ -5,7 +5,7 @@ import type { BackendSettings } from '../settings';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
 import { internalError } from './internal';
 import { decodeJwtPayload } from './jwt';
-import { AuthCore, AuthError, type Account, type Session } from './service';
+import { AuthCore, AuthError, isValidEmail, normalizeEmail, type Account, type Session } from './service';
 import type { AuthService } from './types';
 
 export type { AuthService, Caller, StorageGrants, StorageGrantResolver } from './types';
@@ -92,8 +92,14 @@ async function userInfo(core: AuthCore, account: Account) {
 
 const str = (v: unknown): string | null => (typeof v === 'string' && v ? v : null);
 
-/** The identity provider's profile from its ID token (not signature-checked: there is no network to fetch the provider's keys). */
-function identityFromPostBody(postBody: unknown) {
+/**
+ * The identity provider's profile from its ID token. The signature is not checked (there is no
+ * network to fetch the provider's keys), so this runs only when the development setting allows it.
+ */
+function identityFromPostBody(postBody: unknown, settings: BackendSettings) {
+  if (!settings.unverifiedIdpSignIn) {
+    throw new AuthError('OPERATION_NOT_ALLOWED', 'Identity-provider sign-in is turned off on this server: its tokens cannot be checked here.');
+  }
   if (typeof postBody !== 'string' || !postBody) throw new AuthError('INVALID_IDP_RESPONSE', 'Missing postBody');
   const params = new URLSearchParams(postBody);
   const providerId = params.get('providerId') || '';
@@ -109,6 +115,8 @@ function identityFromPostBody(postBody: unknown) {
     const hashed = rawNonce ? crypto.createHash('sha256').update(rawNonce).digest('hex') : null;
     if (hashed !== claims.nonce && rawNonce !== claims.nonce) throw new AuthError('MISSING_OR_INVALID_NONCE', 'Duplicate credential received. Please try again with a new credential.');
   }
+  const email = claims.email === undefined || claims.email === null ? null : typeof claims.email === 'string' ? normalizeEmail(claims.email) : '';
+  if (email !== null && !isValidEmail(email)) throw new AuthError('INVALID_IDP_RESPONSE', 'The ID token\'s e-mail is not a well-formed address.');
   return {
     providerId,
     idToken,
@@ -116,7 +124,7 @@ function identityFromPostBody(postBody: unknown) {
     identity: {
       providerId,
       federatedId: String(claims.sub),
-      email: str(claims.email),
+      email,
       displayName: str(claims.name),
       photoUrl: str(claims.picture),
     },
@@ -168,8 +176,13 @@ async function handle(core: AuthCore, origin: () => string, req: http.IncomingMe
   const route = url.pathname;
 
   if (route === '/emulator/action' && (req.method === 'GET' || req.method === 'POST')) return resetPage(core, req, res, url);
-  // The mailbox of the reset mails, for tests and local use (the service listens on loopback only).
-  if (route === '/__outbox' && req.method === 'GET') return sendJson(res, 200, { mails: await core.outbox(url.searchParams.get('email') || undefined) });
+  // The mailbox of the reset mails, for tests and local use: a page of another site must not read
+  // it (it would reset passwords), so a browser's request answers only from an origin of the settings.
+  if (route === '/__outbox' && req.method === 'GET') {
+    const from = req.headers.origin;
+    if (from !== undefined && !core.settings.corsOrigins.includes(from)) throw new HttpError(403, 'The outbox is not open to this origin');
+    return sendJson(res, 200, { mails: await core.outbox(url.searchParams.get('email') || undefined) });
+  }
 
   if (req.method !== 'POST') throw new HttpError(404, `No such endpoint: ${req.method} ${route}`);
   const body = await readParams(req);
@@ -204,7 +217,7 @@ async function handle(core: AuthCore, origin: () => string, req: http.IncomingMe
       return sendJson(res, 200, { kind: 'identitytoolkit#ResetPasswordResponse', email, requestType: 'PASSWORD_RESET' });
     }
     case '/identitytoolkit.googleapis.com/v1/accounts:signInWithIdp': {
-      const idp = identityFromPostBody(body.postBody);
+      const idp = identityFromPostBody(body.postBody, core.settings);
       let result;
       try {
         result = await core.signInWithIdentity(idp.identity, idp.emailVerified);

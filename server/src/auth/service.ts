@@ -99,6 +99,12 @@ CREATE TABLE IF NOT EXISTS auth_outbox (
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 export const MIN_PASSWORD_LENGTH = 6;
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
+/** Wrong passwords in a row, within the window, before an account refuses password sign-in for a while. */
+export const SIGN_IN_FAILURES_ALLOWED = 5;
+const SIGN_IN_FAILURE_WINDOW_MS = 15 * 60 * 1000;
+const SIGN_IN_LOCK_MS = 15 * 60 * 1000;
+const TOO_MANY_ATTEMPTS =
+  'Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 
 export const normalizeEmail = (email: string): string => email.trim().toLowerCase();
 export const isValidEmail = (email: string): boolean => email.length <= 254 && EMAIL.test(email);
@@ -155,6 +161,8 @@ function isUniqueViolation(e: unknown): boolean {
 /** Accounts, sessions and tokens of the identity service, kept in the database. */
 export class AuthCore implements AuthService {
   private grantResolver: StorageGrantResolver | null = null;
+  /** Failed password sign-ins by account (only accounts that exist, so it stays as small as the account list). */
+  private readonly failures = new Map<string, { count: number; since: number; lockedUntil: number }>();
 
   constructor(
     readonly db: Database,
@@ -224,7 +232,17 @@ export class AuthCore implements AuthService {
     if (typeof password !== 'string' || !password) throw new AuthError('MISSING_PASSWORD');
     const account = await this.getAccountByEmail(email);
     if (!account) throw new AuthError('EMAIL_NOT_FOUND');
+    const now = Date.now();
+    let record = this.failures.get(account.uid);
+    // A locked account checks no password at all, right or wrong, until the lock ends.
+    if (record && record.lockedUntil > now) throw new AuthError('TOO_MANY_ATTEMPTS_TRY_LATER', TOO_MANY_ATTEMPTS);
+    if (!record || record.lockedUntil !== 0 || now - record.since >= SIGN_IN_FAILURE_WINDOW_MS) record = { count: 0, since: now, lockedUntil: 0 };
+    // Counted before the check, so that guesses sent side by side count too; a right password clears it.
+    record.count += 1;
+    if (record.count >= SIGN_IN_FAILURES_ALLOWED) record.lockedUntil = now + SIGN_IN_LOCK_MS;
+    this.failures.set(account.uid, record);
     if (!account.passwordHash || !(await verifyPassword(password, account.passwordHash))) throw new AuthError('INVALID_PASSWORD');
+    this.failures.delete(account.uid);
     await this.touchLogin(account.uid);
     return account;
   }
@@ -379,6 +397,8 @@ export class AuthCore implements AuthService {
       // A new password ends every other session.
       await tx.query('UPDATE auth_refresh_tokens SET revoked = true WHERE uid = $1', [account.uid]);
     });
+    // and lifts a sign-in lock: the owner of the mailbox proved who they are.
+    this.failures.delete(account.uid);
     return account.email ?? '';
   }
 
@@ -433,8 +453,12 @@ export class AuthCore implements AuthService {
     this.grantResolver = resolver;
   }
 
+  /**
+   * Ownership comes from the account and its user record only, never from an e-mail: a
+   * provider's e-mail claim is whatever its token says.
+   */
   async storageGrants(caller: Caller): Promise<StorageGrants> {
-    const own = [caller.uid, ...(caller.email ? [caller.email] : [])];
+    const own = [caller.uid];
     if (!this.grantResolver) return { owners: own, foldersForAnyOwner: [] };
     const extra = await this.grantResolver(caller);
     return { owners: [...own, ...extra.owners.map(String)], foldersForAnyOwner: [...extra.foldersForAnyOwner] };

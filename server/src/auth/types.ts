@@ -25,8 +25,8 @@ export interface AuthService {
   createAccount(input: { email: string; password: string; displayName?: string }): Promise<{ uid: string }>;
   /** Finds an account by e-mail, without regard to case. */
   findAccountByEmail(email: string): Promise<{ uid: string; email: string } | null>;
-  /** The API registers how a caller maps to its server records; without it a caller owns only "Documents/<uid>/" and "Documents/<e-mail>/". */
+  /** The API registers how a caller maps to its server records; without it a caller owns only "Documents/<uid>/". */
   setStorageGrantResolver(resolver: StorageGrantResolver): void;
-  /** Owner segments and any-owner folders of a caller (uid and e-mail included). */
+  /** Owner segments and any-owner folders of a caller (its uid and its user record's id; never an e-mail). */
   storageGrants(caller: Caller): Promise<StorageGrants>;
 }

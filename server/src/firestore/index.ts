@@ -60,6 +60,36 @@ function placeOf(name: unknown, project: string, database: string): Place {
   return { project, database, path, collectionPath: segments.slice(0, -1).join('/') };
 }
 
+/** The app's one collection: "Conversations/<user id>-<user id>", with its "messages". */
+const CONVERSATIONS = 'Conversations';
+const MESSAGES = 'messages';
+const DEFAULT_DATABASE = '(default)';
+
+const denied = () => new FirestoreError(403, 'PERMISSION_DENIED', 'Missing or insufficient permissions.');
+
+/**
+ * The server user ids of the caller: the record bound to the token's account. The records are
+ * named by user ids, while the token carries the sign-in account.
+ */
+async function userIdsOf(db: Queryable, uid: string): Promise<string[]> {
+  try {
+    const rows = await db.query<{ id: string }>('SELECT "id"::text AS id FROM "User" WHERE "firebaseUid" = $1::text', [uid]);
+    return rows.map((r) => r.id);
+  } catch (e) {
+    // No API tables (a bare document database): nobody has a user id.
+    if ((e as { code?: string })?.code === '42P01') return [];
+    throw e;
+  }
+}
+
+/** A conversation record, and its messages, are read and written by the two people it is named by only. */
+function checkAccess(place: Place, userIds: readonly string[]): void {
+  const [collection, record, sub, ...rest] = place.path.split('/');
+  if (collection !== CONVERSATIONS || rest.length > 1 || (sub !== undefined && sub !== MESSAGES)) throw denied();
+  const parties = record.split('-');
+  if (parties.length !== 2 || !parties.some((p) => userIds.includes(p))) throw denied();
+}
+
 const nameOf = (p: Place) => `projects/${p.project}/databases/${p.database}/documents/${p.path}`;
 
 async function load(q: Queryable, p: Place): Promise<Doc | null> {
@@ -77,13 +107,14 @@ function checkPrecondition(pre: unknown, doc: Doc | null, p: Place): void {
 }
 
 /** Applies the writes of one commit, all or none. */
-async function commit(db: Database, project: string, database: string, writes: unknown) {
+async function commit(db: Database, project: string, database: string, writes: unknown, check: (p: Place) => void) {
   if (!Array.isArray(writes)) throw invalid('writes must be a list');
   const commitTime = timestamp();
   const results = await db.transaction(async (tx) => {
     // Later writes of a commit see the earlier ones.
     const pending = new Map<string, { place: Place; doc: Doc | null; touched: boolean }>();
     const current = async (p: Place) => {
+      check(p);
       if (!pending.has(p.path)) pending.set(p.path, { place: p, doc: await load(tx, p), touched: false });
       return pending.get(p.path)!;
     };
@@ -143,12 +174,14 @@ async function commit(db: Database, project: string, database: string, writes: u
   return { writeResults: results, commitTime };
 }
 
-async function batchGet(db: Database, project: string, database: string, names: unknown) {
+async function batchGet(db: Database, project: string, database: string, names: unknown, check: (p: Place) => void) {
   if (!Array.isArray(names) || names.length === 0) throw invalid('documents must be a non-empty list');
+  // All or nothing: one record the caller may not read refuses the whole read.
+  const places = names.map((name) => placeOf(name, project, database));
+  places.forEach(check);
   const readTime = timestamp();
   const out = [];
-  for (const name of names) {
-    const place = placeOf(name, project, database);
+  for (const place of places) {
     const doc = await load(db, place);
     out.push(doc ? { found: { name: nameOf(place), fields: doc.fields, createTime: doc.createTime, updateTime: doc.updateTime }, readTime } : { missing: nameOf(place), readTime });
   }
@@ -167,7 +200,9 @@ export async function startFirestore(db: Database, settings: BackendSettings, au
     const rpc = match[3];
     // Only signed-in users read or write; firestore/lite sends the ID token as a bearer token.
     const caller = await auth.verifyIdToken(String(req.headers.authorization || ''));
-    if (!caller) throw new FirestoreError(403, 'PERMISSION_DENIED', 'Missing or insufficient permissions.');
+    if (!caller) throw denied();
+    // The app's own project and database only.
+    if (project !== settings.projectId || database !== DEFAULT_DATABASE) throw denied();
     let body: Record<string, unknown>;
     try {
       body = JSON.parse((await readBody(req, BODY_LIMIT)).toString('utf8') || '{}');
@@ -176,10 +211,12 @@ export async function startFirestore(db: Database, settings: BackendSettings, au
       throw invalid('The request body is not JSON');
     }
     if (!body || typeof body !== 'object') throw invalid('The request body is not a JSON object');
-    if (rpc === 'commit') return sendJson(res, 200, await commit(db, project, database, body.writes));
+    const userIds = await userIdsOf(db, caller.uid);
+    const check = (p: Place) => checkAccess(p, userIds);
+    if (rpc === 'commit') return sendJson(res, 200, await commit(db, project, database, body.writes, check));
     if (rpc === 'batchGet') {
       if (body.transaction || body.newTransaction) throw new FirestoreError(501, 'UNIMPLEMENTED', 'Transactions are not supported here');
-      return sendJson(res, 200, await batchGet(db, project, database, body.documents));
+      return sendJson(res, 200, await batchGet(db, project, database, body.documents, check));
     }
     throw new FirestoreError(501, 'UNIMPLEMENTED', `${rpc} is not supported here`);
   };

@@ -36,7 +36,50 @@ export async function writeRule(auth: AuthService, caller: Caller | null, name: 
   const owner = place.owner.toLowerCase();
   if (grants.owners.some((o) => o.toLowerCase() === owner)) return 'replace';
   if (grants.foldersForAnyOwner.includes(place.folder)) return 'replace-own';
+  // Signed in before the user record exists (a provider sign-in on its way to sign-up): as signed out.
+  const recordless = grants.owners.every((o) => o === caller.uid);
+  if (recordless && place.folder === SIGNED_OUT_FOLDER) return 'create-only';
   throw new HttpError(403, `You cannot upload into ${place.owner}'s files`);
+}
+
+const SIGN_UP_DOCUMENT_TYPES = new Set([
+  'application/pdf',
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.oasis.opendocument.text',
+  'application/rtf',
+  'text/plain',
+]);
+const SIGN_UP_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp', 'pdf', 'doc', 'docx', 'odt', 'rtf', 'txt']);
+const GENERIC_TYPES = new Set(['', 'application/octet-stream']);
+
+/** "image/png" of "Image/PNG; charset=x". */
+export const baseType = (contentType: string | undefined): string => (contentType || '').split(';')[0].trim().toLowerCase();
+
+/**
+ * Uploads made without owning the folder (sign-up pictures, player cards, transcripts) take
+ * pictures and documents only: by their type, or by the file name when the type says nothing.
+ * SVG is no picture here: a browser runs its scripts.
+ */
+export function checkSignUpFile(name: string, contentType: string | undefined): void {
+  const type = baseType(contentType);
+  const picture = type.startsWith('image/') && type !== 'image/svg+xml';
+  if (picture || SIGN_UP_DOCUMENT_TYPES.has(type)) return;
+  const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase() ?? '';
+  if (GENERIC_TYPES.has(type) && SIGN_UP_EXTENSIONS.has(extension)) return;
+  throw new HttpError(403, 'Without signing in, only pictures and documents can be uploaded');
+}
+
+/** Largest upload under a rule: the small signed-out limit for sign-up files. */
+export function uploadLimit(rule: WriteRule, settings: { maxUploadBytes: number; maxSignedOutUploadBytes: number }): number {
+  return rule === 'create-only' ? Math.min(settings.maxSignedOutUploadBytes, settings.maxUploadBytes) : settings.maxUploadBytes;
+}
+
+/** Types a browser shows in place without running anything of the file; everything else is served as a download. */
+export function servedInline(contentType: string): boolean {
+  const type = baseType(contentType);
+  if (type === 'image/svg+xml') return false;
+  return /^(image|video|audio)\//.test(type) || type === 'application/pdf' || type === 'application/vnd.apple.mpegurl' || type === 'application/x-mpegurl';
 }
 
 /** Whether an existing object may be replaced under the rule. */

@@ -6,7 +6,7 @@ import type { BackendSettings } from '../settings';
 import type { AuthService, Caller } from '../auth/types';
 import { HttpError, listen, readBody, sendJson, type Listening } from '../http';
 import { internalError } from '../auth/internal';
-import { checkRead, mayReplace, writeRule, type WriteRule } from './access';
+import { checkRead, checkSignUpFile, mayReplace, servedInline, uploadLimit, writeRule, type WriteRule } from './access';
 import { userRecordGrants } from './grants';
 import { metadataJson, ObjectStore, type ObjectRecord, type WritableMetadata } from './objects';
 
@@ -22,6 +22,8 @@ interface UploadSession {
   metadata: WritableMetadata;
   declaredSize: number | null;
   received: number;
+  /** Largest size under the session's rule. */
+  limit: number;
   file: string;
   rule: WriteRule;
   caller: Caller | null;
@@ -71,29 +73,94 @@ function parseMetadata(raw: Buffer | string): WritableMetadata & { name?: string
   throw new HttpError(400, 'The upload metadata is not a JSON object');
 }
 
-/** The two parts of a multipart/related upload: metadata JSON, then the bytes. */
-function parseMultipart(body: Buffer, contentType: string): { metadata: WritableMetadata & { name?: string }; data: Buffer; dataType: string } {
+/** How much of a multipart upload may come before its bytes: the boundary, both part heads and the metadata. */
+const MULTIPART_HEAD_LIMIT = METADATA_LIMIT + 16 * 1024;
+/** What may follow the bytes' closing boundary. */
+const MULTIPART_TAIL_LIMIT = 16 * 1024;
+
+interface MultipartHead {
+  metadata: WritableMetadata & { name?: string };
+  dataType: string;
+}
+
+/**
+ * Reads a multipart/related upload (metadata JSON, then the bytes) and streams the bytes into
+ * a file: only the head is held in memory. `decide` sees the head before any byte is kept and
+ * names the file and the largest size allowed, or throws to refuse.
+ */
+async function receiveMultipart(
+  req: http.IncomingMessage,
+  contentType: string,
+  decide: (head: MultipartHead) => Promise<{ file: string; limit: number }>,
+): Promise<{ file: string; size: number }> {
   const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
   if (!boundary) throw new HttpError(400, 'The multipart upload has no boundary');
   const delimiter = Buffer.from(`--${boundary[1] || boundary[2]}`);
-  const parts: { headers: string; content: Buffer }[] = [];
-  let at = body.indexOf(delimiter);
-  while (at !== -1) {
-    const start = at + delimiter.length;
-    if (body.subarray(start, start + 2).toString() === '--') break;
-    const next = body.indexOf(delimiter, start);
-    if (next === -1) break;
-    const part = body.subarray(start, next);
-    const split = part.indexOf('\r\n\r\n');
-    if (split === -1) throw new HttpError(400, 'A multipart section has no headers');
-    let content = part.subarray(split + 4);
-    if (content.subarray(-2).toString() === '\r\n') content = content.subarray(0, -2);
-    parts.push({ headers: part.subarray(0, split).toString(), content });
-    at = next;
+  const closing = Buffer.from(`\r\n--${boundary[1] || boundary[2]}`);
+  const chunks = req[Symbol.asyncIterator]() as AsyncIterator<Buffer>;
+  let buf = Buffer.alloc(0);
+  const more = async (cap: number) => {
+    const next = await chunks.next();
+    if (next.done) return false;
+    buf = Buffer.concat([buf, next.value]);
+    if (buf.length > cap) throw new HttpError(400, 'The multipart upload\'s metadata is too large');
+    return true;
+  };
+  const find = async (needle: Buffer | string, from: number) => {
+    for (;;) {
+      const at = buf.indexOf(needle, from);
+      if (at !== -1) return at;
+      if (!(await more(MULTIPART_HEAD_LIMIT))) throw new HttpError(400, 'The multipart upload ended early');
+    }
+  };
+
+  const first = (await find(delimiter, 0)) + delimiter.length;
+  const metadataStart = (await find('\r\n\r\n', first)) + 4;
+  const metadataEnd = await find(closing, metadataStart);
+  const dataHead = metadataEnd + closing.length;
+  const dataStart = (await find('\r\n\r\n', dataHead)) + 4;
+  if (buf.subarray(dataHead, dataHead + 2).toString() === '--') throw new HttpError(400, 'A multipart upload has a metadata part and a data part');
+  const dataHeaders = buf.subarray(dataHead, dataStart).toString();
+  const dataType = /content-type:\s*([^\r\n]+)/i.exec(dataHeaders)?.[1]?.trim() || 'application/octet-stream';
+  const { file, limit } = await decide({ metadata: parseMetadata(buf.subarray(metadataStart, metadataEnd)), dataType });
+
+  const out = fs.createWriteStream(file);
+  let size = 0;
+  let ended = false;
+  const write = async (bytes: Buffer) => {
+    size += bytes.length;
+    if (size > limit) throw tooLarge(limit);
+    if (bytes.length && !out.write(bytes)) await new Promise<void>((r) => out.once('drain', () => r()));
+  };
+  try {
+    let carry = buf.subarray(dataStart);
+    buf = Buffer.alloc(0);
+    // The closing boundary may straddle two chunks: keep its length less one byte back.
+    for (;;) {
+      const at = carry.indexOf(closing);
+      if (at !== -1) {
+        await write(carry.subarray(0, at));
+        buf = carry.subarray(at + closing.length);
+        ended = true;
+        break;
+      }
+      const keep = Math.min(carry.length, closing.length - 1);
+      await write(carry.subarray(0, carry.length - keep));
+      carry = carry.subarray(carry.length - keep);
+      const next = await chunks.next();
+      if (next.done) break;
+      carry = Buffer.concat([carry, next.value]);
+    }
+    if (!ended) throw new HttpError(400, 'The multipart upload ended before its closing boundary');
+    while (await more(MULTIPART_TAIL_LIMIT));
+    if (buf.subarray(0, 2).toString() !== '--') throw new HttpError(400, 'A multipart upload has a metadata part and a data part');
+  } catch (e) {
+    out.destroy();
+    fs.rmSync(file, { force: true });
+    throw e;
   }
-  if (parts.length !== 2) throw new HttpError(400, 'A multipart upload has a metadata part and a data part');
-  const dataType = /content-type:\s*([^\r\n]+)/i.exec(parts[1].headers)?.[1]?.trim() || 'application/octet-stream';
-  return { metadata: parseMetadata(parts[0].content), data: parts[1].content, dataType };
+  await new Promise<void>((resolve, reject) => out.end((e?: Error | null) => (e ? reject(e) : resolve())));
+  return { file, size };
 }
 
 function sendMedia(req: http.IncomingMessage, res: http.ServerResponse, file: string, record: ObjectRecord): void {
@@ -104,7 +171,11 @@ function sendMedia(req: http.IncomingMessage, res: http.ServerResponse, file: st
     throw new HttpError(404, `No such object: ${record.bucket}/${record.name}`);
   }
   res.setHeader('Content-Type', record.contentType);
+  // Never sniffed into something else, and anything a browser would run (HTML, SVG...) is a download.
   res.setHeader('X-Content-Type-Options', 'nosniff');
+  if (!servedInline(record.contentType)) {
+    res.setHeader('Content-Disposition', `attachment; filename*=utf-8''${encodeURIComponent(record.name.split('/').pop()!)}`);
+  }
   res.setHeader('Accept-Ranges', 'bytes');
   res.setHeader('ETag', `"${record.md5Hash}"`);
   if (record.cacheControl) res.setHeader('Cache-Control', record.cacheControl);
@@ -139,7 +210,6 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
   // The API may replace this after start-up with its own view of who owns what.
   auth.setStorageGrantResolver(userRecordGrants(db));
   const sessions = new Map<string, UploadSession>();
-  const limit = settings.maxUploadBytes;
   let ownUrl = '';
 
   const callerOf = async (req: http.IncomingMessage) => auth.verifyIdToken(header(req, 'authorization'));
@@ -192,7 +262,7 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
         const offset = Number(header(req, 'x-goog-upload-offset') || '0');
         if (offset !== session.received) throw new HttpError(400, `The upload is at byte ${session.received}, not ${offset}`);
         try {
-          session.received += await appendBody(req, session.file, limit - session.received, limit);
+          session.received += await appendBody(req, session.file, session.limit - session.received, session.limit);
         } catch (e) {
           dropSession(session);
           throw e;
@@ -223,11 +293,13 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
       store.file(bucket, name);
       const rule = await writeRule(auth, caller, name);
       if (!mayReplace(rule, await store.get(bucket, name), caller)) throw new HttpError(403, `The object "${name}" already exists and cannot be replaced`);
+      const contentType = metadata.contentType || header(req, 'x-goog-upload-header-content-type') || 'application/octet-stream';
+      if (rule === 'create-only') checkSignUpFile(name, contentType);
+      const limit = uploadLimit(rule, settings);
       const declared = header(req, 'x-goog-upload-header-content-length');
       const declaredSize = declared ? Number(declared) : null;
       if (declaredSize !== null && (!Number.isFinite(declaredSize) || declaredSize < 0)) throw new HttpError(400, 'Bad upload length');
       if (declaredSize !== null && declaredSize > limit) throw tooLarge(limit);
-      const contentType = metadata.contentType || header(req, 'x-goog-upload-header-content-type') || 'application/octet-stream';
       sweep();
       const session: UploadSession = {
         id: crypto.randomBytes(18).toString('base64url'),
@@ -236,6 +308,7 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
         metadata: { ...metadata, contentType },
         declaredSize,
         received: 0,
+        limit,
         file: store.tempFile(),
         rule,
         caller,
@@ -254,19 +327,22 @@ export async function startStorage(db: Database, settings: BackendSettings, auth
       const named = url.searchParams.get('name');
       if (named) {
         store.file(bucket, named);
-        await writeRule(auth, caller, named);
+        const early = uploadLimit(await writeRule(auth, caller, named), settings);
+        if (Number(header(req, 'content-length')) > early + MULTIPART_HEAD_LIMIT) throw tooLarge(early);
       }
-      const body = await readBody(req, limit + METADATA_LIMIT).catch((e) => {
-        throw e instanceof HttpError && e.status === 413 ? tooLarge(limit) : e;
+      let target: { name: string; rule: WriteRule; metadata: WritableMetadata } | null = null;
+      const received = await receiveMultipart(req, header(req, 'content-type'), async ({ metadata, dataType }) => {
+        const name = named || metadata.name || '';
+        store.file(bucket, name);
+        const rule = await writeRule(auth, caller, name);
+        const contentType = metadata.contentType || dataType;
+        if (rule === 'create-only') checkSignUpFile(name, contentType);
+        if (!mayReplace(rule, await store.get(bucket, name), caller)) throw new HttpError(403, `The object "${name}" already exists and cannot be replaced`);
+        target = { name, rule, metadata: { ...metadata, contentType } };
+        return { file: store.tempFile(), limit: uploadLimit(rule, settings) };
       });
-      const { metadata, data, dataType } = parseMultipart(body, header(req, 'content-type'));
-      if (data.length > limit) throw tooLarge(limit);
-      const name = named || metadata.name || '';
-      store.file(bucket, name);
-      const rule = await writeRule(auth, caller, name);
-      const file = store.tempFile();
-      fs.writeFileSync(file, data);
-      const record = await finish(bucket, name, file, { ...metadata, contentType: metadata.contentType || dataType }, rule, caller);
+      const { name, rule, metadata } = target!;
+      const record = await finish(bucket, name, received.file, metadata, rule, caller);
       return sendJson(res, 200, metadataJson(record));
     }
 

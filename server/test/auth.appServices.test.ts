@@ -111,15 +111,18 @@ describe('uploads through the storage module', () => {
 
 describe('records through the documents module', () => {
   it('replaces, adds to a sub-collection and updates, refusing a missing document', async () => {
-    await setDocument(['Conversations', '12-40'], { users: ['12', '40'], updatedAt: serverTime(), lastMessage: 'old' });
-    await setDocument(['Conversations', '12-40'], { users: ['12', '40'], updatedAt: serverTime() });
-    const message = await addDocument(['Conversations', '12-40', 'messages'], { message: 'hi', sender: { id: 12 }, updatedAt: serverTime() });
-    expect(message.path).toMatch(/^Conversations\/12-40\/messages\/\w{20}$/);
-    await updateDocument(['Conversations', '12-40'], { lastMessage: 'hi', isNew: true, updatedAt: serverTime() });
-    expect(await getDocument(['Conversations', '12-40'])).toMatchObject({ users: ['12', '40'], lastMessage: 'hi', isNew: true });
-    await setDocument(['Conversations', '12-40'], { isNew: false }, { merge: true });
-    expect(await getDocument(['Conversations', '12-40'])).toMatchObject({ lastMessage: 'hi', isNew: false });
-    await expect(updateDocument(['Conversations', '40-12'], { isNew: false })).rejects.toMatchObject({ code: 'not-found' });
-    expect(await getDocument(['Conversations', '40-12'])).toBeNull();
+    // Records are named by user ids, and only their two people may use them: the signed-in user's own.
+    const [{ id }] = await backend.db.query<{ id: string }>('INSERT INTO "User" ("firebaseUid") VALUES ($1) RETURNING "id"::text AS id', [authService.currentUser()!.uid]);
+    const pair = `${id}-40`;
+    await setDocument(['Conversations', pair], { users: [id, '40'], updatedAt: serverTime(), lastMessage: 'old' });
+    await setDocument(['Conversations', pair], { users: [id, '40'], updatedAt: serverTime() });
+    const message = await addDocument(['Conversations', pair, 'messages'], { message: 'hi', sender: { id }, updatedAt: serverTime() });
+    expect(message.path).toMatch(new RegExp(`^Conversations/${pair}/messages/\\w{20}$`));
+    await updateDocument(['Conversations', pair], { lastMessage: 'hi', isNew: true, updatedAt: serverTime() });
+    expect(await getDocument(['Conversations', pair])).toMatchObject({ users: [id, '40'], lastMessage: 'hi', isNew: true });
+    await setDocument(['Conversations', pair], { isNew: false }, { merge: true });
+    expect(await getDocument(['Conversations', pair])).toMatchObject({ lastMessage: 'hi', isNew: false });
+    await expect(updateDocument(['Conversations', `40-${id}`], { isNew: false })).rejects.toMatchObject({ code: 'not-found' });
+    expect(await getDocument(['Conversations', `40-${id}`])).toBeNull();
   });
 });

@@ -91,9 +91,9 @@ describe('accounts for the API', () => {
     expect(json.localId).toBe(uid);
   });
 
-  it('gives a caller without a user record only their uid and e-mail as storage owners', async () => {
+  it('gives a caller without a user record only their uid as storage owner, never their e-mail', async () => {
     const caller = { uid: 'u1', email: 'a@example.com' };
-    expect(await backend.auth.storageGrants(caller)).toEqual({ owners: ['u1', 'a@example.com'], foldersForAnyOwner: [] });
+    expect(await backend.auth.storageGrants(caller)).toEqual({ owners: ['u1'], foldersForAnyOwner: [] });
   });
 });
 

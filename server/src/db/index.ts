@@ -44,25 +44,48 @@ async function openPglite(dir: string): Promise<Database> {
   };
 }
 
+/** Deadlock and serialization failures: PostgreSQL rolled the transaction back, and it may simply run again. */
+const RETRYABLE = new Set(['40P01', '40001']);
+
 async function openPostgres(url: string): Promise<Database> {
   const pg = await import('pg');
   const Pool = (pg.default ?? pg).Pool;
   const pool = new Pool({ connectionString: url, max: 10 });
+  // An idle connection the server dropped (a restart, an administrator) is an event, not a crash:
+  // the pool discards it and the next query opens a new one.
+  pool.on('error', () => undefined);
+  const attempt = async <T>(fn: (tx: Queryable) => Promise<T>): Promise<T> => {
+    const client = await pool.connect();
+    // A connection lost while checked out reports through its query; this keeps the event from ending the process.
+    const onError = () => undefined;
+    client.on('error', onError);
+    let broken: Error | undefined;
+    try {
+      await client.query('BEGIN');
+      const result = await fn({ query: async (sql, params) => (await client.query(sql, params ?? [])).rows });
+      await client.query('COMMIT');
+      return result;
+    } catch (e) {
+      await client.query('ROLLBACK').catch((rollback: Error) => {
+        broken = rollback;
+      });
+      throw e;
+    } finally {
+      client.off('error', onError);
+      // A connection that could not roll back is not handed out again.
+      client.release(broken);
+    }
+  };
   return {
     kind: 'postgres',
     query: async (sql, params) => (await pool.query(sql, params ?? [])).rows,
     transaction: async (fn) => {
-      const client = await pool.connect();
       try {
-        await client.query('BEGIN');
-        const result = await fn({ query: async (sql, params) => (await client.query(sql, params ?? [])).rows });
-        await client.query('COMMIT');
-        return result;
+        return await attempt(fn);
       } catch (e) {
-        await client.query('ROLLBACK').catch(() => undefined);
-        throw e;
-      } finally {
-        client.release();
+        // Two writers that took the same rows in opposite orders: one was chosen to fail; once more, it goes through.
+        if (!RETRYABLE.has((e as { code?: string })?.code ?? '')) throw e;
+        return attempt(fn);
       }
     },
     exec: async (sql) => void (await pool.query(sql)),

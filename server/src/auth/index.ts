@@ -115,7 +115,7 @@ function identityFromPostBody(postBody: unknown, settings: BackendSettings) {
     const hashed = rawNonce ? crypto.createHash('sha256').update(rawNonce).digest('hex') : null;
     if (hashed !== claims.nonce && rawNonce !== claims.nonce) throw new AuthError('MISSING_OR_INVALID_NONCE', 'Duplicate credential received. Please try again with a new credential.');
   }
-  const email = claims.email === undefined || claims.email === null ? null : typeof claims.email === 'string' ? normalizeEmail(claims.email) : '';
+  const email = claims.email === undefined || claims.email === null || claims.email === '' ? null : typeof claims.email === 'string' ? normalizeEmail(claims.email) : '';
   if (email !== null && !isValidEmail(email)) throw new AuthError('INVALID_IDP_RESPONSE', 'The ID token\'s e-mail is not a well-formed address.');
   return {
     providerId,

@@ -155,7 +155,8 @@ async function receiveMultipart(
     while (await more(MULTIPART_TAIL_LIMIT));
     if (buf.subarray(0, 2).toString() !== '--') throw new HttpError(400, 'A multipart upload has a metadata part and a data part');
   } catch (e) {
-    out.destroy();
+    // The file is opened asynchronously: removed before that, it would come back empty.
+    if (!out.closed) await new Promise<void>((r) => out.once('close', () => r()).destroy());
     fs.rmSync(file, { force: true });
     throw e;
   }

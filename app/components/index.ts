@@ -49,3 +49,4 @@ export { UserPlayerInfo } from './profile/UserPlayerInfo';
 export { FollowingCard } from './profile/FollowingCard';
 export { FeaturedUser } from './profile/FeaturedUser';
 export { CoachCard } from './profile/CoachCard';
+export { GalleryDetail } from './gallery/GalleryDetail';

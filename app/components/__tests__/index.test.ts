@@ -26,7 +26,7 @@ const UNITS: [unit: string, names: string[]][] = [
 ];
 
 // Kit units sit at the top; feature units in a folder per subsystem.
-const FOLDERS = ['', 'profile/', 'skills/', 'school/', 'demo/'];
+const FOLDERS = ['', 'profile/', 'gallery/', 'skills/', 'school/', 'demo/'];
 
 function unitModule(unit: string): Record<string, unknown> | null {
   for (const folder of FOLDERS) {

@@ -200,6 +200,80 @@ describe('demo seed', () => {
     });
   });
 
+  describe('recruiting and team', () => {
+    const year = new Date().getFullYear();
+    const schoolNamed = async (name: string) => (await b.db.query<{ id: string }>('SELECT "id"::text AS id FROM "School" WHERE "name" = $1', [name]))[0].id;
+
+    it.each(['RecruitedAthlete', 'ProspectedAthlete', 'InterestedSchools'])(
+      "the demo college's %s span several graduation years of the board's strip and positions, this year's included, on the board's primary skills",
+      async (table) => {
+        const su = await schoolNamed('State University');
+        const ties = await b.db.query<{ year: string; position: string; category: string; userOk: boolean; primaries: number; matchesAnOption: boolean }>(
+          `SELECT a."graduationYear" AS year, p."shortName" AS position, c."name" AS category, t."userId" = a."userId" AS "userOk",
+             (SELECT count(DISTINCT s."skillId")::int FROM "Skills" s JOIN "SkillType" k ON k."id" = s."skillId" WHERE s."athleteId" = a."id" AND k."isPrimaryForRecruitment") AS primaries,
+             EXISTS (SELECT 1 FROM "Skills" s JOIN "SkillType" k ON k."id" = s."skillId" WHERE s."athleteId" = a."id" AND s."value" = ANY(k."options")) AS "matchesAnOption"
+           FROM "${table}" t JOIN "AthleteProfile" a ON a."id" = t."athleteId" JOIN "Position" p ON p."id" = a."positionId"
+           JOIN "PositionCategory" c ON c."id" = p."categoryId" WHERE t."schoolId" = $1::bigint`,
+          [su],
+        );
+        const strip = new Set([-2, -1, 0, 1, 2].map((d) => String(year + d)));
+        const years = new Set(ties.map((t) => t.year).filter((y) => strip.has(y)));
+        expect(years.size).toBeGreaterThanOrEqual(3);
+        expect(years.has(String(year))).toBe(true);
+        expect(new Set(ties.map((t) => t.position)).size).toBeGreaterThanOrEqual(4);
+        const [{ n: primaryTypes }] = await b.db.query<{ n: number }>('SELECT count(*)::int AS n FROM "SkillType" WHERE "isPrimaryForRecruitment"');
+        for (const t of ties) {
+          expect(t.userOk).toBe(true);
+          expect(t.primaries).toBe(primaryTypes);
+        }
+        // the board's skill filter compares values with the type's options: some athlete must pass it
+        expect(ties.some((t) => t.matchesAnOption)).toBe(true);
+        if (table === 'RecruitedAthlete') {
+          // the locker room shows this year's recruits by position category
+          expect(new Set(ties.filter((t) => t.year === String(year)).map((t) => t.category)).size).toBeGreaterThanOrEqual(2);
+        }
+      },
+    );
+
+    it('holds evaluations by the demo college, with a picture and a video that download, and a note of another school', async () => {
+      const evaluations = await b.db.query<{ school: string; images: string[]; videos: string[]; videosAspectRatio: string[]; byCoach: boolean; owner: string }>(
+        `SELECT s."name" AS school, e."images", e."videos", e."videosAspectRatio", a."userId"::text AS owner,
+           EXISTS (SELECT 1 FROM "CoachProfile" c WHERE c."userId" = e."createdById" AND c."schoolId" = e."schoolId" AND c."verified") AS "byCoach"
+         FROM "Evaluation" e JOIN "School" s ON s."id" = e."schoolId" JOIN "AthleteProfile" a ON a."id" = e."athleteId"`,
+      );
+      const ours = evaluations.filter((e) => e.school === 'State University');
+      expect(ours.length).toBeGreaterThan(3);
+      expect(evaluations.some((e) => e.school !== 'State University')).toBe(true);
+      expect(ours.some((e) => e.images.length && e.videos.length)).toBe(true);
+      for (const e of evaluations) {
+        expect(e.byCoach).toBe(true);
+        expect(e.videosAspectRatio).toHaveLength(e.videos.length);
+        for (const image of e.images) {
+          expectDownloadAddress(b, image, e.owner, 'posts');
+          expect(await download(image)).toBe('image/jpeg');
+        }
+        for (const v of e.videos) await expectPlayableVideo(b, v, e.owner, 'posts');
+      }
+      const kinds = new Set((await b.db.query<{ t: string }>('SELECT DISTINCT "evaluationType" AS t FROM "Evaluation" WHERE "athleteId" = $1::bigint', [athleteId.athlete])).map((r) => r.t));
+      expect(kinds.size).toBe(5);
+    });
+
+    it('gives the demo high school a roster of accepted athletes, verified by its coaches, and athletes awaiting acceptance', async () => {
+      const lincoln = await schoolNamed('Lincoln High School');
+      const athletes = await b.db.query<{ verified: boolean; byOwnCoach: boolean; avatar: string }>(
+        `SELECT a."verified", u."avatar",
+           EXISTS (SELECT 1 FROM "CoachProfile" c WHERE c."id" = a."verifiedById" AND c."schoolId" = a."schoolId" AND c."verified") AS "byOwnCoach"
+         FROM "AthleteProfile" a JOIN "User" u ON u."id" = a."userId" WHERE a."schoolId" = $1::bigint`,
+        [lincoln],
+      );
+      const roster = athletes.filter((a) => a.verified);
+      expect(roster.length).toBeGreaterThanOrEqual(5);
+      for (const a of roster) expect(a.byOwnCoach).toBe(true);
+      expect(athletes.filter((a) => !a.verified).length).toBeGreaterThanOrEqual(2);
+      for (const a of athletes) expect(await download(a.avatar)).toBe('image/jpeg');
+    });
+  });
+
   it("gives the demo athlete more photos than a gallery preview's five", async () => {
     const [{ photos, videos }] = await b.db.query<{ photos: number; videos: number }>(
       'SELECT coalesce(sum(cardinality("images")), 0)::int AS photos, coalesce(sum(cardinality("videos")), 0)::int AS videos FROM "Post" WHERE "userId" = $1::bigint',

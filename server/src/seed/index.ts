@@ -5,7 +5,7 @@ import { MODEL, scalarOf } from '../schema/model';
 import { ident, sqlType } from '../engine/sql';
 import { ObjectStore } from '../storage';
 import { SeedMedia } from './media';
-import { SCHOOLS, STAFF } from './teams';
+import { PLAYERS, SCHOOLS, STAFF } from './teams';
 
 /**
  * Inserts rows of one record type in one statement and answers their ids (or their key columns
@@ -238,7 +238,7 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
       `UPDATE "User" u SET "avatar" = v.avatar FROM unnest($1::bigint[], $2::text[]) AS v(id, avatar) WHERE u."id" = v.id`,
       [staffIds, await Promise.all(STAFF.map((c, i) => media.picture(staffIds[i], 'profile_files', `avatar-${c.avatar}.jpg`)))],
     );
-    await insertMany(
+    const staffProfiles = await insertMany(
       tx, 'CoachProfile',
       STAFF.map((c, i) => {
         const s = SCHOOLS.find((x) => x.name === c.school)!;
@@ -405,7 +405,92 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
       tx, 'InterestedSchools',
       interests.map(([key, s, commitment], i) => ({ userId: user[key], athleteId: athlete[key], schoolId: school[s], AthleteCommitment: commitment, createdAt: ago(90 - i) })),
     );
-    await insert(tx, 'ProspectedAthlete', { userId: user.athlete, athleteId: athlete.athlete, schoolId: school['State University'] });
+
+    // Further athletes for the boards, the locker room and the rosters, over several years and positions
+    const playerUsers = await insertMany(
+      tx, 'User',
+      PLAYERS.map((p, i) => ({
+        email: `${p.firstname}.${p.surname}@players.brivolta.dev`.toLowerCase(), firstname: p.firstname, surname: p.surname,
+        username: `${p.firstname}${p.surname}`.toLowerCase(), avatar: '', accountTypeId: accountType.athlete, roleId: role.athlete,
+        city: p.city, state: 'TX', countryId: country.us, dob: `${year + p.grad - 18}-0${(i % 9) + 1}-${10 + (i % 18)}T00:00:00.000Z`, createdAt: ago(180),
+      })),
+    );
+    const playerAvatars = await Promise.all(PLAYERS.map((_, i) => media.picture(playerUsers[i], 'profile_files', `avatar-p${(i % 4) + 1}.jpg`)));
+    await tx.query(`UPDATE "User" u SET "avatar" = v.avatar FROM unnest($1::bigint[], $2::text[]) AS v(id, avatar) WHERE u."id" = v.id`, [playerUsers, playerAvatars]);
+    const playerCards = await Promise.all(PLAYERS.map((_, i) => media.picture(playerUsers[i], 'profile_files', `card-team${(i % 2) + 1}.jpg`)));
+    // a high school's head of staff vouches for its athletes; at Lincoln the demo coach keeps the roster
+    const verifierAt = (name: string) => (name === 'Lincoln High School' ? coachProfile.hscoach : staffProfiles[STAFF.findIndex((c) => c.school === name)]);
+    const playerProfiles = await insertMany(
+      tx, 'AthleteProfile',
+      PLAYERS.map((p, i) => {
+        const verified = p.school === 'Lincoln High School' ? p.roster === 'accepted' : i % 3 !== 0;
+        return {
+          userId: playerUsers[i], schoolId: school[p.school], positionId: position[p.position], countryId: country.us, graduationYear: String(year + p.grad), gpa: p.gpa,
+          hudlLink: `https://www.hudl.com/profile/${2300000 + i * 137}/${p.firstname}-${p.surname}`.toLowerCase(), playerCardUrl: playerCards[i],
+          recruitingContactName: `Pat ${p.surname}`, recruitingPhoneNumber: `+1 512 555 0${200 + i}`, recruitingRelationship: 'Parent',
+          verified, verifiedById: verified ? verifierAt(p.school) : null, featured: i % 4 === 0,
+        };
+      }),
+    );
+    const player: Record<string, { user: string; athlete: string }> = Object.fromEntries(PLAYERS.map((p, i) => [p.key, { user: playerUsers[i], athlete: playerProfiles[i] }]));
+    await insertMany(
+      tx, 'Skills',
+      PLAYERS.flatMap((p, i) =>
+        ([['Height', p.height], ['Weight', p.weight], ['40-Yard Dash', p.dash], ['Vertical Jump', p.jump]] as const).map(([type, value], n) => ({
+          athleteId: playerProfiles[i], skillId: skill[type], value, verified: (i + n) % 3 === 0, createdAt: ago(120), updatedAt: ago(30),
+        })),
+      ),
+    );
+
+    // How schools tie athletes to them: recruits, prospects and interests, each naming the athlete's user
+    const tie = (who: string) => (who in player ? player[who] : { user: user[who as AthleteKey], athlete: athlete[who as AthleteKey] });
+    const ties = (list: [string, string][]) => list.map(([who, s], i) => ({ userId: tie(who).user, athleteId: tie(who).athlete, schoolId: school[s], createdAt: ago(60 - i) }));
+    const su = 'State University';
+    await insertMany(
+      tx, 'RecruitedAthlete',
+      ties([
+        ['tyler', su], ['marcus', su], ['noah', su], ['aiden', su], ['mason', su], ['lucas', su], ['caleb', su], ['athlete2', su], ['owen', su], ['carter', su],
+        ['athlete2', 'Coastal College'], ['athlete3', 'Valley A&M'], ['athlete', 'Lakeside University'], ['ethan', 'Lakeside University'],
+      ]),
+    );
+    await insertMany(
+      tx, 'ProspectedAthlete',
+      ties([['athlete', su], ['elijah', su], ['dylan', su], ['gabriel', su], ['isaiah', su], ['julian', su], ['logan', su], ['athlete3', 'Coastal College']]),
+    );
+    const interestsInSchool: [string, number][] = [['elijah', 70], ['aiden', 90], ['ethan', 40], ['carter', 30], ['mason', 55], ['julian', 65]];
+    await insertMany(
+      tx, 'InterestedSchools',
+      interestsInSchool.map(([who, commitment], i) => ({ userId: player[who].user, athleteId: player[who].athlete, schoolId: school[su], AthleteCommitment: commitment, createdAt: ago(40 - i) })),
+    );
+
+    // The demo college's notes on some athletes; their pictures and videos lie with the athlete's posts, as the notes window uploads them
+    const danaBrooks = staffIds[STAFF.findIndex((c) => c.surname === 'Brooks')];
+    const evaluations: { who: string; by: string; school: string; type: string; note: string; images?: string[]; videos?: [string, number][]; days: number }[] = [
+      { who: 'athlete', by: user.coach, school: su, type: 'STRENGTH', note: 'Quick release and reads the safety before the snap.', images: ['photo-film.jpg'], videos: [['video-play.mp4', wide]], days: 12 },
+      { who: 'athlete', by: danaBrooks, school: su, type: 'WEAKNESS', note: 'Drifts in the pocket under pressure; work on a firm base.', days: 11 },
+      { who: 'athlete', by: user.coach, school: su, type: 'CHARACTER', note: 'Team captain, first into the film room and last out.', days: 10 },
+      { who: 'athlete', by: user.coach, school: su, type: 'EVALUATION', note: 'Arm strength 8/10, accuracy 7/10, decision making 8/10.', videos: [['video-sprint.mp4', tall]], days: 9 },
+      { who: 'athlete', by: user.coach, school: su, type: 'SUMMARY', note: 'Top quarterback target for the class. Keep in close contact.', days: 8 },
+      { who: 'athlete2', by: danaBrooks, school: su, type: 'EVALUATION', note: 'Elite burst; a verified 4.48 in the forty.', videos: [['video-sprint.mp4', tall]], days: 7 },
+      { who: 'athlete2', by: user.coach, school: su, type: 'STRENGTH', note: 'Vision in space, patient behind the line.', images: ['photo-track.jpg'], days: 6 },
+      { who: 'tyler', by: user.coach, school: su, type: 'SUMMARY', note: 'Reliable hands, runs a crisp slant. Offer stands.', images: ['photo-field.jpg'], days: 5 },
+      { who: 'marcus', by: danaBrooks, school: su, type: 'EVALUATION', note: 'Downhill tackler, needs work in coverage.', days: 4 },
+      { who: 'athlete', by: staffIds[STAFF.findIndex((c) => c.school === 'Coastal College')], school: 'Coastal College', type: 'SUMMARY', note: 'Strong fit for our spread offense.', days: 3 },
+    ];
+    await insertMany(
+      tx, 'Evaluation',
+      await Promise.all(
+        evaluations.map(async (e, i) => {
+          const owner = tie(e.who).user;
+          return {
+            athleteId: tie(e.who).athlete, schoolId: school[e.school], createdById: e.by, evaluationType: e.type, note: e.note, createdAt: ago(e.days), updatedAt: ago(e.days),
+            images: await Promise.all((e.images ?? []).map((f) => media.picture(owner, 'posts', f, `evaluation-${i}-${f}`))),
+            videos: await Promise.all((e.videos ?? []).map(([f]) => media.video(owner, 'posts', f, `evaluation-${i}-${f}`))),
+            videosAspectRatio: (e.videos ?? []).map(([, ratio]) => String(Math.round(ratio * 1000) / 1000)),
+          };
+        }),
+      ),
+    );
 
     await tx.query(`CREATE TABLE IF NOT EXISTS ${MARK_TABLE} (seeded_at timestamptz NOT NULL DEFAULT now())`);
     await tx.query(`INSERT INTO ${MARK_TABLE} DEFAULT VALUES`);

@@ -50,3 +50,4 @@ export { FollowingCard } from './profile/FollowingCard';
 export { FeaturedUser } from './profile/FeaturedUser';
 export { CoachCard } from './profile/CoachCard';
 export { GalleryDetail } from './gallery/GalleryDetail';
+export { Picker, SkillProvider, UpdateSkillModal, useSkill } from './skills';

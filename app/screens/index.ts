@@ -24,6 +24,7 @@ export { SearchScreen } from './Search/SearchScreen';
 export { FollowersScreen } from './Followers/FollowersScreen';
 export { FollowingScreen } from './Following/FollowingScreen';
 export { BlockedUsersScreen } from './BlockedUsers/BlockedUsersScreen';
+export { SkillHistoryScreen } from './SkillHistory/SkillHistoryScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -37,7 +38,6 @@ export const CoachProfileScreen = placeholderFor('CoachProfileScreen');
 export const AthleteProfileScreen = placeholderFor('AthleteProfileScreen');
 export const AthleteUserProfileScreen = placeholderFor('AthleteUserProfileScreen');
 export const EditProfileScreen = placeholderFor('EditProfileScreen');
-export const SkillHistoryScreen = placeholderFor('SkillHistoryScreen');
 // Schools, recruiting and team management.
 export const SchoolScreen = placeholderFor('SchoolScreen');
 export const AthleteCollegeInterestsScreen = placeholderFor('AthleteCollegeInterestsScreen');

@@ -21,7 +21,7 @@ const UNITS: [unit: string, names: string[]][] = [
   ['UpdateSkillModal', ['UpdateSkillModal']], ['GalleryDetail', ['GalleryDetail']], ['Picker', ['Picker']],
   ['CreateEvaluationModal', ['CreateEvaluationModal']], ['RecruitmentFilter', ['RecruitmentFilter']], ['PostMediaToolbar', ['PostMediaToolbar']],
   ['ColorPicker', ['ColorPicker']], ['Toast', ['Toast']], ['ToastProvider', ['ToastContext', 'ToastProvider']],
-  ['TermsProvider', ['TermsProvider', 'useTerms']], ['AcceptPlayerCard', ['AcceptPlayerCard']], ['FollowingCard', ['FollowingCard']],
+  ['TermsProvider', ['TermsProvider', 'useTerms']], ['SkillProvider', ['SkillProvider', 'useSkill']], ['AcceptPlayerCard', ['AcceptPlayerCard']], ['FollowingCard', ['FollowingCard']],
   ['DeactivateAccountCard', ['DeactivateAccountCard']], ['CompareCard', ['CompareCard']], ['TeamPlayerCard', ['TeamPlayerCard']],
 ];
 
@@ -43,10 +43,10 @@ function unitModule(unit: string): Record<string, unknown> | null {
 const built = UNITS.map(([unit, names]) => ({ unit, names, module: unitModule(unit) })).filter((u) => u.module !== null);
 const offered = Object.keys(index).filter((k) => k !== '__esModule');
 
-it('knows 73 names of 64 units, each once', () => {
+it('knows 75 names of 65 units, each once', () => {
   const all = UNITS.flatMap(([, names]) => names);
-  expect(UNITS).toHaveLength(64);
-  expect(new Set(all).size).toBe(73);
+  expect(UNITS).toHaveLength(65);
+  expect(new Set(all).size).toBe(75);
 });
 
 it('offers every name of each built unit as the unit offers it', () => {

@@ -11,6 +11,7 @@ import HeaderSection from './kit/HeaderSection';
 import IconsSection, { LoaderSection } from './kit/IconsSection';
 import PostCardSection from './kit/PostCardSection';
 import ScreenSection from './kit/ScreenSection';
+import SkillSection from './kit/SkillSection';
 import TextSection from './kit/TextSection';
 import ToastSection from './kit/ToastSection';
 
@@ -26,6 +27,7 @@ const sections = [
   LoaderSection,
   FormsSection,
   PostCardSection,
+  SkillSection,
 ];
 
 /** The kit's check page, served only by test builds. */

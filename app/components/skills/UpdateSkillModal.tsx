@@ -76,10 +76,12 @@ export const UpdateSkillModal = observer(function UpdateSkillModal(props: Update
   const [updateOneSkill] = useUpdateOneSkillMutation();
   const [createHistory] = useCreateHistoryMutation();
   const [requestVerification] = useRequestVerificationMutation();
-  const { data: campsData } = useGetCampsQuery();
+  // Camps are read by signed-in users: the window is there before anyone signs in.
+  const signedIn = authenticationStore.user?.id != null;
+  const { data: campsData } = useGetCampsQuery({ skip: !signedIn });
   const { data: requestsData, refetch: refetchRequests } = useGetVerificationRequestQuery({
     variables: { where: { skillId: { equals: skill?.id ?? null } } },
-    skip: skill == null,
+    skip: skill == null || !signedIn,
   });
 
   // Each opening shows the skill as stored.

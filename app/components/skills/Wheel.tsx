@@ -90,12 +90,15 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
       travelled = Math.max(travelled, Math.abs(e.clientY - start.y));
       if (travelled > 3) dragged.current = true;
       node.scrollTop = start.top - (e.clientY - start.y);
+      offset.current = node.scrollTop;
     };
     const up = () => {
       if (!start) return;
       start = null;
       window.removeEventListener('mousemove', move);
       window.removeEventListener('mouseup', up);
+      // The scroll events of the drag may not have arrived yet.
+      offset.current = node.scrollTop;
       settle();
       // The click that ends a drag is no press on an entry.
       setTimeout(() => (dragged.current = false), 0);
@@ -149,7 +152,7 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
   };
 
   return (
-    <View style={styles.wheel} testID={testID} accessibilityRole="adjustable" accessibilityValue={{ text: entries[selectedIndex]?.label ?? '' }}>
+    <View style={styles.wheel} testID={testID} role="slider" aria-valuetext={entries[selectedIndex]?.label ?? ''}>
       <View pointerEvents="none" style={styles.band} />
       <ScrollView
         ref={scroller}
@@ -170,9 +173,9 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
             <Pressable
               key={`${entry.value}-${i}`}
               testID={`${testID}-entry-${i}`}
-              accessibilityRole="button"
-              accessibilityLabel={entry.label}
-              accessibilityState={{ selected: chosen }}
+              role="button"
+              aria-label={entry.label}
+              aria-selected={chosen}
               onPress={() => {
                 if (!dragged.current) choose(i);
               }}

@@ -15,10 +15,11 @@ export interface MeasurementRow {
 const same = (texts: readonly string[]): WheelEntry[] => texts.map((t) => ({ label: t, value: t }));
 const digits = Array.from({ length: 10 }, (_, i) => String(i));
 
-// Inches after the feet, kept apart by a blank as the stored heights read ("6 2").
-const INCHES: WheelEntry[] = Array.from({ length: 12 }, (_, i) => ({ label: String(i), value: ` ${i}` }));
-// A time to the hundredth: the first wheel's seconds, then a point with the tenths, then the hundredths.
-const TENTHS: WheelEntry[] = digits.map((d) => ({ label: d, value: `.${d}` }));
+// Inches after the feet: 6 ft 2 in reads "62".
+const INCHES: WheelEntry[] = same(Array.from({ length: 12 }, (_, i) => String(i)));
+// A time to the hundredth, seconds then tenths then hundredths: 4.05 s reads "405". Every digit is
+// offered, 0 included, or times such as 4.05 and 4.50 could not be entered.
+const TENTHS: WheelEntry[] = same(digits);
 const HUNDREDTHS: WheelEntry[] = same(digits);
 
 // Fraction slash U+2044; all but two carry U+201C as the inch mark.

@@ -23,7 +23,7 @@ const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const STORED = 'http://s/default-bucket/Documents/1/skills/old-side.mov/master.m3u8';
 const DASH_TYPE = { id: 3, name: '40-Yard Dash', unit: 'sec', options: ['4', '5', '6'], numberOfVideos: 1, videosLabels: ['Side view'], description: 'Timed from a three-point stance.' };
 const BENCH_TYPE = { id: 6, name: 'Bench Press', unit: 'reps', options: ['23', '24'], numberOfVideos: 2, videosLabels: ['Front', 'Side'], secondFieldName: 'Weight', secondValueOptions: ['215', '235'] };
-const dash: SelectedSkill = { id: 41, value: '4.65', secondValue: '', videos: [STORED], skillType: DASH_TYPE };
+const dash: SelectedSkill = { id: 41, value: '465', secondValue: '', videos: [STORED], skillType: DASH_TYPE };
 const bench: SelectedSkill = { id: 42, value: '', secondValue: null, videos: [], skillType: BENCH_TYPE };
 const ATHLETE = { id: '1', username: 'mia', athleteProfile: { id: '9' }, following: [] };
 
@@ -84,7 +84,7 @@ describe('opening the window', () => {
   it('shows the stored value and videos by their labels, with Save on and the verification block', async () => {
     open();
     await openSkill(41);
-    expect(valueShown()).toBe('4.65');
+    expect(valueShown()).toBe('465');
     expect(within(screen.getByTestId('skill-kept-0')).getByText('Side view')).toBeTruthy();
     expect(screen.getByTestId('update-skill-save').props.accessibilityState).toEqual({ disabled: false });
     expect(screen.getByText('Request Verification')).toBeTruthy();
@@ -122,7 +122,7 @@ describe('the wheels in the window', () => {
     expect(screen.getByTestId('skill-value-wheel-1').props['aria-valuetext']).toBe('6');
     fireEvent.press(screen.getByTestId('skill-value-wheel-1-entry-0'));
     fireEvent.press(screen.getByTestId('skill-value-cancel'));
-    expect(valueShown()).toBe('4.65');
+    expect(valueShown()).toBe('465');
     expect(screen.getByTestId('skill-kept-0')).toBeTruthy();
 
     // Confirming what is already there changes nothing either.
@@ -134,7 +134,7 @@ describe('the wheels in the window', () => {
     fireEvent.press(screen.getByTestId('skill-value-wheel-1-entry-0'));
     fireEvent.press(screen.getByTestId('skill-value-wheel-2-entry-5'));
     fireEvent.press(screen.getByTestId('skill-value-confirm'));
-    expect(valueShown()).toBe('4.05');
+    expect(valueShown()).toBe('405');
     expect(screen.queryByTestId('skill-kept-0')).toBeNull();
     expect(screen.queryByText('Request Verification')).toBeNull();
     expect(screen.getByTestId('update-skill-save').props.accessibilityState).toEqual({ disabled: true });
@@ -169,7 +169,7 @@ describe('saving', () => {
     const [update] = server.named('updateOneSkill');
     expect(update.variables.data.videos.set).toEqual([`http://s/default-bucket/${uploads[0].path}/master.m3u8`]);
     expect(update.variables.data.verified).toEqual({ set: false });
-    expect(server.named('createHistory')[0].variables.data).toMatchObject({ value: '4.65', videos: { set: [STORED] }, athlete: { connect: { id: '9' } } });
+    expect(server.named('createHistory')[0].variables.data).toMatchObject({ value: '465', videos: { set: [STORED] }, athlete: { connect: { id: '9' } } });
     expect(screen.queryByTestId('skill-upload-strip')).toBeNull();
     // The picked videos are gone once saved.
     await openSkill(41);
@@ -199,7 +199,7 @@ describe('saving', () => {
     if (failAt === 'upload') expect(server.named('updateOneSkill')).toHaveLength(0);
     if (failAt === 'history') {
       // The skill is put back as it was.
-      expect(server.named('updateOneSkill').map((u) => u.variables.data.value.set)).toEqual(['4.65', '4.65']);
+      expect(server.named('updateOneSkill').map((u) => u.variables.data.value.set)).toEqual(['465', '465']);
       expect(server.named('updateOneSkill')[1].variables.data.videos.set).toEqual([STORED]);
     }
     await openSkill(41);

@@ -20,14 +20,16 @@ const pick = (label: keyof typeof SEED, ...labels: string[]) =>
 describe('wheel values of each seed skill type', () => {
   it.each([
     // label, wheels turned to, value stored, wheels it opens on again
-    ['Height', ['6', '2'], '6 2'],
-    ['Height', ['5', '11'], '5 11'],
-    ['Height', ['7', '0'], '7 0'],
+    ['Height', ['6', '2'], '62'],
+    ['Height', ['5', '11'], '511'],
+    ['Height', ['4', '10'], '410'],
+    ['Height', ['7', '0'], '70'],
     ['Weight', ['205'], '205'],
-    ['40-Yard Dash', ['4', '0', '5'], '4.05'],
-    ['40-Yard Dash', ['4', '5', '0'], '4.50'],
-    ['40-Yard Dash', ['5', '0', '0'], '5.00'],
-    ['Shuttle Time', ['4', '1', '9'], '4.19'],
+    ['40-Yard Dash', ['4', '0', '5'], '405'],
+    ['40-Yard Dash', ['4', '5', '0'], '450'],
+    ['40-Yard Dash', ['4', '6', '5'], '465'],
+    ['40-Yard Dash', ['6', '0', '0'], '600'],
+    ['Shuttle Time', ['4', '1', '9'], '419'],
     ['Vertical Jump', ['33'], '33'],
     ['Bench Press', ['24'], '24'],
     ['Bench Press / Weight', ['235'], '235'],
@@ -72,7 +74,8 @@ describe('wheel values of each seed skill type', () => {
 
   it.each([
     ['an empty value', '40-Yard Dash', ''],
-    ['a value typed some other way', '40-Yard Dash', '4 6 5'],
+    ['a value typed some other way', '40-Yard Dash', '4.65'],
+    ['a time with a digit missing', '40-Yard Dash', '46'],
     ['a value beyond the options', 'Weight', '900'],
     ['a height without inches', 'Height', '6'],
   ] as const)('%s opens on the first entries', (_case, label, value) => {
@@ -83,8 +86,8 @@ describe('wheel values of each seed skill type', () => {
 
   it('an empty option list gives an empty first wheel that adds nothing', () => {
     const wheels = wheelsOf('Height', []);
-    expect(firstEntries(wheels)).toEqual(['', ' 0']);
-    expect(joinWheels(firstEntries(wheels))).toBe(' 0');
+    expect(firstEntries(wheels)).toEqual(['', '0']);
+    expect(joinWheels(firstEntries(wheels))).toBe('0');
     expect(optionEntries(null)).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { historyVariables, isChanged, saveSkill, updateVariables, type SaveDraft, type SaveOps, type SelectedSkill } from '../skillSave';
 
 const STORED = 'http://s/default/Documents/7/skills/old.mov/master.m3u8';
-const skill: SelectedSkill = { id: 41, value: '4.65', secondValue: null, videos: [STORED], verified: true, skillType: { name: '40-Yard Dash' } };
-const unchanged: SaveDraft = { value: '4.65', secondValue: null, kept: [STORED], added: [] };
+const skill: SelectedSkill = { id: 41, value: '465', secondValue: null, videos: [STORED], verified: true, skillType: { name: '40-Yard Dash' } };
+const unchanged: SaveDraft = { value: '465', secondValue: null, kept: [STORED], added: [] };
 
 /** A stand-in server that keeps the skill and its history, and fails where told. */
 function backend(failAt?: 'upload' | 'update' | 'history') {
@@ -29,16 +29,16 @@ function backend(failAt?: 'upload' | 'update' | 'history') {
 }
 
 describe('a save, by outcome', () => {
-  const changedValue: SaveDraft = { value: '4.05', secondValue: null, kept: [], added: [{ path: 'blob:1', filename: 'new.mov' }] };
+  const changedValue: SaveDraft = { value: '405', secondValue: null, kept: [], added: [{ path: 'blob:1', filename: 'new.mov' }] };
   it.each([
     // case, draft, fail at, outcome, skill afterwards, history records, calls
-    ['nothing changed', unchanged, undefined, 'unchanged', { value: '4.65', videos: [STORED], verified: true }, 0, []],
-    ['a new value and video', changedValue, undefined, 'saved', { value: '4.05', videos: ['http://s/default/Documents/7/skills/new.mov/master.m3u8'], verified: false }, 1, ['upload', 'update', 'history']],
-    ['only a video dropped', { ...unchanged, kept: [] }, undefined, 'saved', { value: '4.65', videos: [], verified: false }, 1, ['update', 'history']],
-    ['failing at the upload', changedValue, 'upload', 'failed', { value: '4.65', videos: [STORED], verified: true }, 0, ['upload']],
-    ['failing at the update', changedValue, 'update', 'failed', { value: '4.65', videos: [STORED], verified: true }, 0, ['upload', 'update']],
+    ['nothing changed', unchanged, undefined, 'unchanged', { value: '465', videos: [STORED], verified: true }, 0, []],
+    ['a new value and video', changedValue, undefined, 'saved', { value: '405', videos: ['http://s/default/Documents/7/skills/new.mov/master.m3u8'], verified: false }, 1, ['upload', 'update', 'history']],
+    ['only a video dropped', { ...unchanged, kept: [] }, undefined, 'saved', { value: '465', videos: [], verified: false }, 1, ['update', 'history']],
+    ['failing at the upload', changedValue, 'upload', 'failed', { value: '465', videos: [STORED], verified: true }, 0, ['upload']],
+    ['failing at the update', changedValue, 'update', 'failed', { value: '465', videos: [STORED], verified: true }, 0, ['upload', 'update']],
     // The skill is taken back; the server withdrew its verification with the change and keeps it so.
-    ['failing at the history', changedValue, 'history', 'failed', { value: '4.65', videos: [STORED], verified: false }, 0, ['upload', 'update', 'history', 'update']],
+    ['failing at the history', changedValue, 'history', 'failed', { value: '465', videos: [STORED], verified: false }, 0, ['upload', 'update', 'history', 'update']],
   ] as const)('%s', async (_case, draft, failAt, outcome, after, records, calls) => {
     const { state, ops } = backend(failAt);
     await expect(saveSkill(skill, draft as SaveDraft, 9, ops)).resolves.toBe(outcome);
@@ -49,15 +49,15 @@ describe('a save, by outcome', () => {
 
   it('the history keeps the skill as it was before the save, never what the window edited', async () => {
     const { state, ops } = backend();
-    await saveSkill(skill, { value: '4.05', secondValue: '', kept: [], added: [{ path: 'blob:1', filename: 'a.mov' }] }, 9, ops);
+    await saveSkill(skill, { value: '405', secondValue: '', kept: [], added: [{ path: 'blob:1', filename: 'a.mov' }] }, 9, ops);
     expect(state.history).toEqual([
-      { skill: { connect: { id: 41 } }, athlete: { connect: { id: 9 } }, videos: { set: [STORED] }, value: '4.65', secondValue: '', verified: true },
+      { skill: { connect: { id: 41 } }, athlete: { connect: { id: 9 } }, videos: { set: [STORED] }, value: '465', secondValue: '', verified: true },
     ]);
   });
 
   it('nobody signed in as an athlete: nothing is sent', async () => {
     const { state, ops } = backend();
-    await expect(saveSkill(skill, { ...unchanged, value: '5.00' }, null, ops)).resolves.toBe('failed');
+    await expect(saveSkill(skill, { ...unchanged, value: '500' }, null, ops)).resolves.toBe('failed');
     expect(state.calls).toEqual([]);
   });
 });

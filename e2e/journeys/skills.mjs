@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 
 const PASSWORD = 'brivolta-demo';
 const here = path.dirname(fileURLToPath(import.meta.url));
-// A short clip of our own (the walkthrough video).
-const CLIP = { name: 'dash-side.mov', mimeType: 'video/quicktime', buffer: fs.readFileSync(path.join(here, '..', '..', 'assets', 'videos', 'walkthrough.mov')) };
+// A clip of our own (the walkthrough video), padded to a megabyte so its upload can be watched.
+const walkthrough = fs.readFileSync(path.join(here, '..', '..', 'assets', 'videos', 'walkthrough.mov'));
+const CLIP = { name: 'dash-side.mov', mimeType: 'video/quicktime', buffer: Buffer.concat([walkthrough, Buffer.alloc(1024 * 1024 - walkthrough.length)]) };
 const DASH = '40-Yard Dash';
 
 async function signInOnKit(page, baseUrl) {
@@ -42,45 +43,60 @@ async function dragWheel(page, i, items) {
   await page.mouse.up();
 }
 
+const historyEntries = (page, skill) => page.getByTestId(`kit-skill-${skill}-history`).locator(`[data-testid^="kit-skill-${skill}-history-"]`);
+const waitWheel = (page, i, label) =>
+  page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuetext') === text, [`skill-value-wheel-${i}`, label]);
+
 export const journeys = [
   {
     name: 'skills: the window opens on a skill, the wheels turn by mouse, a proof video is picked and saved; the value and a history entry show',
     async run({ page, baseUrl, expect, screenshot }) {
       await signInOnKit(page, baseUrl);
-      const row = page.getByTestId(`kit-skill-${DASH}`);
-      await row.waitFor();
-      const before = await page.getByTestId(`kit-skill-${DASH}-value`).textContent();
+      await page.getByTestId(`kit-skill-${DASH}`).waitFor();
+      await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '465 sec' }).waitFor();
+      await historyEntries(page, DASH).nth(1).waitFor();
+      const entries = await historyEntries(page, DASH).count();
       await page.getByTestId(`kit-skill-${DASH}-edit`).click();
       const win = page.getByTestId('update-skill');
       await win.waitFor();
-      expect.equal(await win.getByTestId('skill-value-value').textContent(), before.replace(/ sec$/, ''), 'the window shows the stored value');
-      expect.equal(await win.getByTestId('update-skill-save').getAttribute('aria-disabled'), 'true', 'no proof video yet: Save is off');
-      await win.getByText('Upload Side view Video').waitFor();
+      expect.equal(await win.getByTestId('skill-value-value').textContent(), '465', 'the window shows the stored value');
+      await win.getByTestId('skill-kept-0').getByText('Side view').waitFor();
+      expect.equal(await win.getByTestId('update-skill-save').getAttribute('aria-disabled'), null, 'a stored proof video: Save is on');
+      // The seed's verified request at a camp, with its verification date.
+      const requests = win.getByTestId('skill-requests');
+      await requests.getByText('Winter Combine').waitFor();
+      await requests.getByText(/^Verified on [A-Z][a-z]{2} \d{2}, \d{4}$/).waitFor();
       await screenshot('skills-window-open');
 
-      // The sheet opens; leaving it with Cancel changes nothing.
+      // The sheet opens where the value stands; leaving it with Cancel changes nothing.
       await win.getByTestId('skill-value-field').click();
       await page.getByTestId('skill-value-sheet').waitFor();
+      expect.deepEqual([await wheelValue(page, 0), await wheelValue(page, 1), await wheelValue(page, 2)], ['4', '6', '5']);
       await turnWheel(page, 2, 3);
+      await waitWheel(page, 2, '8');
       await page.getByTestId('skill-value-cancel').click();
       await page.getByTestId('skill-value-sheet').waitFor({ state: 'detached' });
-      expect.equal(await win.getByTestId('skill-value-value').textContent(), before.replace(/ sec$/, ''));
+      expect.equal(await win.getByTestId('skill-value-value').textContent(), '465');
+      await win.getByTestId('skill-kept-0').waitFor();
 
-      // Seconds by a click and a drag, tenths by a wheel notch each way, hundredths by notches.
+      // Seconds by a click and a drag, tenths by wheel notches both ways: 4.05 s.
       await win.getByTestId('skill-value-field').click();
       await page.getByTestId('skill-value-sheet').waitFor();
       await page.getByTestId('skill-value-wheel-0-entry-2').click();
-      await page.waitForFunction(() => document.querySelector('[data-testid="skill-value-wheel-0"]')?.getAttribute('aria-valuetext') === '6');
+      await waitWheel(page, 0, '6');
       await dragWheel(page, 0, -2);
-      await page.waitForFunction(() => document.querySelector('[data-testid="skill-value-wheel-0"]')?.getAttribute('aria-valuetext') === '4');
+      await waitWheel(page, 0, '4');
       await turnWheel(page, 1, 1);
-      await turnWheel(page, 1, -1);
-      await turnWheel(page, 2, 5);
-      await page.waitForFunction(() => document.querySelector('[data-testid="skill-value-wheel-2"]')?.getAttribute('aria-valuetext') === '5');
+      await waitWheel(page, 1, '7');
+      await turnWheel(page, 1, -7);
+      await waitWheel(page, 1, '0');
       expect.deepEqual([await wheelValue(page, 0), await wheelValue(page, 1), await wheelValue(page, 2)], ['4', '0', '5']);
       await screenshot('skills-wheels');
       await page.getByTestId('skill-value-confirm').click();
-      await win.getByTestId('skill-value-value').filter({ hasText: '4.05' }).waitFor();
+      await win.getByTestId('skill-value-value').filter({ hasText: '405' }).waitFor();
+      // A new measurement needs new proof.
+      expect.equal(await win.getByTestId('skill-kept-0').count(), 0);
+      expect.equal(await win.getByTestId('update-skill-save').getAttribute('aria-disabled'), 'true');
 
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), win.getByText('Upload Side view Video').click()]);
       await chooser.setFiles(CLIP);
@@ -91,7 +107,7 @@ export const journeys = [
       // A slow link, so the strip over the page can be seen.
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: 12 * 1024 });
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: 200 * 1024 });
       await win.getByTestId('update-skill-save').click();
       await win.waitFor({ state: 'detached' });
       const strip = page.getByTestId('skill-upload-strip');
@@ -100,45 +116,35 @@ export const journeys = [
       await screenshot('skills-upload-strip');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 
-      await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '4.05 sec' }).waitFor();
+      await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '405 sec' }).waitFor();
       await strip.waitFor({ state: 'detached' });
-      const history = page.getByTestId(`kit-skill-${DASH}-history`);
-      await history.getByText(new RegExp(`: ${before.replace('.', '\\.')}, 0 video\\(s\\)$`)).waitFor();
-      await row.scrollIntoViewIfNeeded();
+      await page.getByTestId(`kit-skill-${DASH}-history`).getByText(/: 465 sec, 1 video\(s\)$/).waitFor();
+      expect.equal(await historyEntries(page, DASH).count(), entries + 1);
+      await page.getByTestId(`kit-skill-${DASH}`).scrollIntoViewIfNeeded();
       await screenshot('skills-saved');
 
-      // Opened again: the stored value and its video; Save with nothing changed writes nothing.
+      // Opened again: the stored value and its video, the verification withdrawn; an unchanged Save writes nothing.
       await page.getByTestId(`kit-skill-${DASH}-edit`).click();
       await win.waitFor();
-      expect.equal(await win.getByTestId('skill-value-value').textContent(), '4.05');
+      expect.equal(await win.getByTestId('skill-value-value').textContent(), '405');
       await win.getByTestId('skill-kept-0').getByText('Side view').waitFor();
-      const entries = await history.locator('[data-testid^="kit-skill-40-Yard Dash-history-"]').count();
+      await requests.getByText('Pending').waitFor();
       await win.getByTestId('update-skill-save').click();
       await win.waitFor({ state: 'detached' });
       await page.waitForTimeout(1200);
-      expect.equal(await history.locator('[data-testid^="kit-skill-40-Yard Dash-history-"]').count(), entries, 'an unchanged save adds no history');
+      expect.equal(await historyEntries(page, DASH).count(), entries + 1, 'an unchanged save adds no history');
     },
   },
   {
     name: 'skills: a verification request needs a camp, then shows as pending with its date',
     async run({ page, baseUrl, expect, screenshot }) {
       await signInOnKit(page, baseUrl);
-      // A skill with a proof video: the vertical jump gets one first (a new video alone is a change).
-      const JUMP = 'Vertical Jump';
-      await page.getByTestId(`kit-skill-${JUMP}-edit`).click();
+      const SHUTTLE = 'Shuttle Time';
+      await page.getByTestId(`kit-skill-${SHUTTLE}-edit`).click();
       const win = page.getByTestId('update-skill');
       await win.waitFor();
-      expect.equal(await win.getByTestId('skill-verification').count(), 0, 'no proof video: no verification block');
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), win.getByText('Upload Jump Video').click()]);
-      await chooser.setFiles({ ...CLIP, name: 'jump.mov' });
-      await win.getByTestId('skill-added-0').waitFor();
-      await win.getByTestId('update-skill-save').click();
-      await win.waitFor({ state: 'detached' });
-      await page.getByTestId(`kit-skill-${JUMP}-history`).locator('[data-testid^="kit-skill-Vertical Jump-history-"]').first().waitFor();
-
-      await page.getByTestId(`kit-skill-${JUMP}-edit`).click();
-      await win.waitFor();
       await win.getByTestId('skill-verification').waitFor();
+      expect.equal(await win.getByTestId('skill-requests').count(), 0);
       const send = win.getByTestId('skill-request');
       expect.equal(await send.getAttribute('aria-disabled'), 'true', 'no camp chosen: nothing to send');
       await win.getByTestId('skill-camp').click();

@@ -136,6 +136,8 @@ export const UpdateSkillModal = observer(function UpdateSkillModal(props: Update
       toast.show(SKILL_NOT_SAVED);
       return;
     }
+    // The save withdrew the skill's verifications: the list must not go on showing them granted.
+    if (outcome === 'saved') void refetchRequests().catch(() => undefined);
     // A window opened since, for this or another skill, is left as the user has it.
     if (openings.current !== opening) return;
     updateSkills?.();

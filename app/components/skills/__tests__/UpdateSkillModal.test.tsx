@@ -171,6 +171,8 @@ describe('saving', () => {
     expect(update.variables.data.verified).toEqual({ set: false });
     expect(server.named('createHistory')[0].variables.data).toMatchObject({ value: '465', videos: { set: [STORED] }, athlete: { connect: { id: '9' } } });
     expect(screen.queryByTestId('skill-upload-strip')).toBeNull();
+    // The withdrawn verifications are read again.
+    await waitFor(() => expect(server.named('getVerificationRequest')).toHaveLength(2));
     // The picked videos are gone once saved.
     await openSkill(41);
     expect(screen.queryByTestId('skill-added-0')).toBeNull();

@@ -39,6 +39,8 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
   const offset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dragged = useRef(false);
+  // Only a scroll the user made picks an entry; the wheel's own scrolls (opening, snapping) do not.
+  const userScroll = useRef(false);
   const latest = useRef({ entries, selectedValue, onValueChange });
   latest.current = { entries, selectedValue, onValueChange };
 
@@ -62,6 +64,8 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
 
   const settle = useCallback(() => {
     settleTimer.current = null;
+    if (!userScroll.current) return;
+    userScroll.current = false;
     choose(Math.round(offset.current / WHEEL_ITEM_HEIGHT));
   }, [choose]);
 
@@ -105,6 +109,7 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
     };
     const down = (e: MouseEvent) => {
       if (e.button !== 0) return;
+      userScroll.current = true;
       start = { y: e.clientY, top: node.scrollTop };
       travelled = 0;
       dragged.current = false;
@@ -114,6 +119,7 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
     };
     const wheel = (e: WheelEvent) => {
       e.preventDefault();
+      userScroll.current = false;
       const current = Math.round(offset.current / WHEEL_ITEM_HEIGHT);
       // A mouse notch is a large step (or counted in lines); a touch pad sends many small ones.
       if (e.deltaMode !== 0 || Math.abs(e.deltaY) >= 50) {
@@ -161,9 +167,12 @@ export function Wheel({ entries, selectedValue, onValueChange, testID = 'wheel' 
         snapToInterval={WHEEL_ITEM_HEIGHT}
         decelerationRate="fast"
         onScroll={onScroll}
+        onScrollBeginDrag={() => (userScroll.current = true)}
+        onTouchStart={() => (userScroll.current = true)}
         onScrollEndDrag={onDragEnd}
         onMomentumScrollEnd={settle}
         onLayout={() => scrollToIndex(selectedIndex, false)}
+        onContentSizeChange={() => scrollToIndex(selectedIndex, false)}
         contentContainerStyle={styles.content}
         nestedScrollEnabled
       >

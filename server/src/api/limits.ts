@@ -107,21 +107,25 @@ export function checkCost(
     return out;
   };
 
-  const visit = (type: GraphQLObjectType, set: SelectionSetNode | undefined, depth: number, rows: number) => {
+  const visit = (type: GraphQLObjectType | null, set: SelectionSetNode | undefined, depth: number, rows: number) => {
     for (const node of fields(set, new Set())) {
       if (node.alias && node.alias.value !== node.name.value && ++cost.aliases > limits.aliases) {
         tooCostly(`it names more than ${limits.aliases} fields by aliases`);
       }
-      const def = type.getFields()[node.name.value];
-      if (!def) continue;
       cost.depth = Math.max(cost.depth, depth);
       if (cost.depth > limits.depth) tooCostly(`its fields are nested more than ${limits.depth} levels deep`);
+      const def = type?.getFields()[node.name.value];
+      // the schema's own description (__schema, __type) reads no rows, but is as deep as it is asked
+      if (!def) {
+        visit(null, node.selectionSet, depth + 1, rows);
+        continue;
+      }
       for (const a of node.arguments ?? []) {
         if (valueDepth(argValue(a.value, variables)) > limits.inputDepth) tooCostly(`the argument ${a.name.value} is nested more than ${limits.inputDepth} levels deep`);
       }
       const named = getNamedType(def.type);
       if (!isObjectType(named)) {
-        if (type.name.endsWith('CountOutputType')) cost.rows += rows;
+        if (type!.name.endsWith('CountOutputType')) cost.rows += rows;
         if (cost.rows > limits.totalRows) tooCostly(`it could read more than ${limits.totalRows} rows`);
         continue;
       }

@@ -7,6 +7,7 @@ import { digest, emptyTables, schoolFixture, socialFixture } from './fixture';
 import { OPERATIONS } from './operations';
 import { signUp } from './accounts';
 import { insert } from '../src/seed';
+import { prepareApi } from '../src/api';
 
 let b: TestBackend;
 let f: Awaited<ReturnType<typeof socialFixture>>;
@@ -308,5 +309,17 @@ describe('write rules: what the server withdraws or keeps', () => {
     const r = await b.graphql(OPERATIONS.updateOneSkill, { where: { id: s.SK }, data: { skillVerificationRequests: { updateMany: [{ where: { skillId: { equals: s.SK } }, data: { verified: { set: false } } }] } } }, f.tokens.ann);
     expect(r.errors).toBeUndefined();
     expect(await one('SELECT "verified" FROM "SkillVerificationRequest" WHERE "id" = $1', [s.SVR])).toEqual({ verified: false });
+  });
+});
+
+describe('a database made before these keys', () => {
+  it('gets them on the next start: repeated likes go, the first stays, and usernames hold without regard to case', async () => {
+    await b.db.exec('DROP INDEX "PostLike_userId_postId_key"; DROP INDEX "CommentLike_userId_commentId_key"; DROP INDEX "User_username_folded_key";');
+    const first = await insert(b.db, 'PostLike', { userId: f.u.dan, postId: f.p.P1 });
+    await insert(b.db, 'PostLike', { userId: f.u.dan, postId: f.p.P1 });
+    await prepareApi(b.db, b.settings, b.auth, b.urls.storage, async () => undefined);
+    expect(await b.db.query('SELECT "id"::text id FROM "PostLike" WHERE "userId" = $1 AND "postId" = $2', [f.u.dan, f.p.P1])).toEqual([{ id: first }]);
+    await expect(insert(b.db, 'PostLike', { userId: f.u.dan, postId: f.p.P1 })).rejects.toThrow(/unique/);
+    await expect(insert(b.db, 'User', { username: 'DAN' })).rejects.toThrow(/unique/);
   });
 });

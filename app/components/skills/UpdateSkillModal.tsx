@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useApolloClient } from '@apollo/client';
 import {
+  SkillsTypesDocument,
   useCreateHistoryMutation,
   useGetCampsQuery,
   useGetVerificationRequestQuery,
@@ -73,6 +75,7 @@ export const UpdateSkillModal = observer(function UpdateSkillModal(props: Update
   const openings = useRef(0);
   const running = useRef(0);
 
+  const client = useApolloClient();
   const [updateOneSkill] = useUpdateOneSkillMutation();
   const [createHistory] = useCreateHistoryMutation();
   const [requestVerification] = useRequestVerificationMutation();
@@ -137,7 +140,11 @@ export const UpdateSkillModal = observer(function UpdateSkillModal(props: Update
       return;
     }
     // The save withdrew the skill's verifications: the list must not go on showing them granted.
-    if (outcome === 'saved') void refetchRequests().catch(() => undefined);
+    // and a skill list on screen (the profile editor's) must not hand the old record to the next opening.
+    if (outcome === 'saved') {
+      void refetchRequests().catch(() => undefined);
+      void client.refetchQueries({ include: [SkillsTypesDocument] }).catch(() => undefined);
+    }
     // A window opened since, for this or another skill, is left as the user has it.
     if (openings.current !== opening) return;
     updateSkills?.();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { useSkillsTypesQuery } from '../../../api/generated/graphql';
 import { fakeServer, openScreens, typed, type Answer } from '../../../screens/testing/screenHarness';
 import { SkillProvider, useSkill } from '../SkillProvider';
 import type { SelectedSkill } from '../skillSave';
@@ -35,6 +36,7 @@ function answers(extra: Record<string, Answer> = {}): Record<string, Answer> {
   return {
     getCamps: { camps: [camp(1, 'Spring Combine'), camp(2, 'Summer Showcase')] },
     getVerificationRequest: { skillVerificationRequests: [] },
+    skillsTypes: { skillTypes: [] },
     updateOneSkill: (v) => ({ updateOneSkills: typed('Skills', { id: v.where.id, videos: v.data.videos.set }) }),
     createHistory: { createOneSkillHistory: typed('SkillHistory', { id: 500 }) },
     ...extra,
@@ -55,11 +57,18 @@ function Opener({ skills }: { skills: SelectedSkill[] }) {
   );
 }
 
+/** A skill list on screen beside the window, as the profile editor keeps one. */
+function SkillList() {
+  useSkillsTypesQuery({ variables: { where: { athleteId: { equals: '9' } } } });
+  return null;
+}
+
 function open(extra?: Record<string, Answer>, skills: SelectedSkill[] = [dash, bench], user: Record<string, unknown> | null = ATHLETE) {
   const server = fakeServer(answers(extra));
   const Home = () => (
     <SkillProvider>
       <Opener skills={skills} />
+      <SkillList />
     </SkillProvider>
   );
   const result = openScreens({ screens: { Home }, initial: 'Home', server, user: user as Record<string, unknown> });
@@ -171,8 +180,9 @@ describe('saving', () => {
     expect(update.variables.data.verified).toEqual({ set: false });
     expect(server.named('createHistory')[0].variables.data).toMatchObject({ value: '465', videos: { set: [STORED] }, athlete: { connect: { id: '9' } } });
     expect(screen.queryByTestId('skill-upload-strip')).toBeNull();
-    // The withdrawn verifications are read again.
+    // The withdrawn verifications and the skill list on screen are read again.
     await waitFor(() => expect(server.named('getVerificationRequest')).toHaveLength(2));
+    await waitFor(() => expect(server.named('skillsTypes')).toHaveLength(2));
     // The picked videos are gone once saved.
     await openSkill(41);
     expect(screen.queryByTestId('skill-added-0')).toBeNull();

@@ -13,6 +13,20 @@ export async function openSearch(page, baseUrl, email) {
   await page.getByTestId('search-users-heading').waitFor();
 }
 
+/**
+ * The signed-in person (`email`) follows `userId` through the API, unless they already do; a
+ * stand-in for the follow button of the profile screen, which is not built yet.
+ */
+export async function followAs(page, backend, email, userId) {
+  const { users } = await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { id following { followingId } } }', { e: email });
+  const me = users[0];
+  if (me.following.some((f) => String(f.followingId) === String(userId))) return true;
+  const done = await askAs(page, backend, 'mutation($d: FollowsCreateInput!) { createOneFollows(data: $d) { followingId } }', {
+    d: { follower: { connect: { id: me.id } }, following: { connect: { id: userId } } },
+  });
+  return String(done?.createOneFollows?.followingId) === String(userId);
+}
+
 /** Reads `read` until it passes `test`: a search answers a moment after the typing stops. */
 async function settle(read, test, what) {
   for (let i = 0; i < 50; i++) {
@@ -56,11 +70,8 @@ export const journeys = [
       const opened = JSON.parse(await profile.getByTestId('placeholder-params').textContent());
       expect.equal(opened.user.username, 'samokafor');
       await screenshot('search-profile-opened');
-      const me = await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { id } }', { e: JORDAN });
-      const follow = await askAs(page, backend, 'mutation($d: FollowsCreateInput!) { createOneFollows(data: $d) { followerId followingId } }', {
-        d: { follower: { connect: { id: me.users[0].id } }, following: { connect: { id: opened.user.id } } },
-      });
-      expect.equal(String(follow.createOneFollows.followingId), String(opened.user.id));
+      const followed = await followAs(page, backend, JORDAN, opened.user.id);
+      expect.ok(followed, 'Jordan follows Sam');
     },
   },
   {

@@ -27,7 +27,7 @@ export function MasonryList({ items, total, type, onMediaPress, onSeeAll }: Maso
       return (
         <MediaTile key={t.index} item={item} kind={type} style={style} onPress={onSeeAll} testID={testID}>
           <View style={styles.plus} pointerEvents="none">
-            <Text weight="bold" text={t.plusLabel} style={styles.plusText} testID={`${type}-plus`} />
+            <Text weight="bold" size="lg" text={t.plusLabel} style={styles.plusText} testID={`${type}-plus`} />
           </View>
         </MediaTile>
       );
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   // Half the block less half the gap between the two.
   small: { width: '48%', height: heightPercentageToDP(9.2), marginVertical: GAP, borderRadius: 8 },
-  plus: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  plus: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 1 },
   plusText: { color: colors.palette.BRAND_WHITE },
   empty: { color: colors.palette.GRAYSCALE_500, marginVertical: GAP },
 });

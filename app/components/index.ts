@@ -51,3 +51,4 @@ export { FeaturedUser } from './profile/FeaturedUser';
 export { CoachCard } from './profile/CoachCard';
 export { GalleryDetail } from './gallery/GalleryDetail';
 export { Picker, SkillProvider, UpdateSkillModal, useSkill } from './skills';
+export { UserProfileCard } from './profile/UserProfileCard';

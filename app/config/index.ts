@@ -23,6 +23,15 @@ export const Settings = Object.freeze({
   VIDEO_BUCKET: env.VIDEO_BUCKET || 'brivolta-dev-videos',
 });
 
+/** The web domains of the services whose links a profile holds; a link opens only on its service's domain or a subdomain of it. */
+export const ServiceDomains = Object.freeze({
+  HUDL: Object.freeze(['hudl.com']),
+  TWITTER: Object.freeze(['twitter.com', 'x.com']),
+  INSTAGRAM: Object.freeze(['instagram.com']),
+  TIKTOK: Object.freeze(['tiktok.com']),
+  FACEBOOK: Object.freeze(['facebook.com']),
+});
+
 /** Firebase SDK settings; outside production builds the SDK talks to the local backend. */
 export const FirebaseSettings = Object.freeze({
   apiKey: env.FIREBASE_API_KEY || 'local-dev-api-key',

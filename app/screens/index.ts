@@ -14,6 +14,7 @@ export { CreatePostScreen } from './CreatePost/CreatePostScreen';
 export { MessagesScreen } from './Messages/MessagesScreen';
 export { ChatScreen } from './Chat/ChatScreen';
 export { SettingsScreen } from './Settings/SettingsScreen';
+export { ProfileScreen } from './Profile/ProfileScreen';
 export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
 export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
 export { AuthSignupScreen } from './SignUp/AuthSignupScreen';
@@ -32,7 +33,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Account screens.
 // Posts, feed, notifications and messaging.
 // People, profiles and skills.
-export const ProfileScreen = placeholderFor('ProfileScreen');
 export const UserProfileScreen = placeholderFor('UserProfileScreen');
 export const CoachProfileScreen = placeholderFor('CoachProfileScreen');
 export const AthleteProfileScreen = placeholderFor('AthleteProfileScreen');

@@ -7,3 +7,7 @@ export { Avatar } from './Avatar';
 export { useMessagePerson, MESSAGE_FAILED } from './useMessagePerson';
 export { usePersonBusy } from './usePersonBusy';
 export { userCardRightSide, followingCardButton, locationLine } from './personRow';
+export { UserProfileCard, profileLink, type UserProfileCardProps } from './UserProfileCard';
+export { FlipView } from './FlipView';
+export { ExpandingDots } from './ExpandingDots';
+export { skillRows, isSkillVerified } from './skillRows';

@@ -127,7 +127,7 @@ const sections = () => ['section-bio', 'section-recruiting', 'section-hudl', 'se
 const menuLabels = () => (screen.UNSAFE_getByType(OptionsButton).props.options as { label: string }[]).map((o) => o.label);
 
 describe('card', () => {
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[], string[]]>([
+  it.each<[string, { id: string } & Record<string, unknown>, Record<string, unknown>, string[], string[]]>([
     ['a fan', FAN, ME_ATHLETE, ['section-bio'], ['Country', 'State', 'City', 'Date of Birth']],
     ['a coach', COACH, ME_ATHLETE, ['section-bio'], ['Country', 'State', 'City', 'Title', 'Date of Birth', 'School']],
     ['an athlete seen by another athlete', ATHLETE, { ...ME_ATHLETE, id: '77' }, ['section-bio', 'section-recruiting', 'section-hudl', 'section-social', 'section-skills'], ['Country', 'State', 'City', 'Date of Birth', 'High School', 'Graduation Year', 'Position']],

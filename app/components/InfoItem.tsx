@@ -8,7 +8,7 @@ import { Text } from './Text';
 import { capitalizeWords } from './TextField';
 
 const { palette } = colors;
-const FLAG = 20;
+const FLAG = 16;
 
 export interface InfoItemProps {
   label?: string;
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   leftIcon: { marginEnd: spacing.extraSmall },
   label: { width: widthPercentageToDP('30%'), color: palette.GRAYSCALE_500 },
   verified: { marginStart: spacing.tiny },
-  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginStart: spacing.small },
   flag: { width: FLAG, height: FLAG, borderRadius: FLAG / 2, overflow: 'hidden', marginEnd: spacing.extraSmall },
   value: { flexShrink: 1, color: palette.BRAND_WHITE, textAlign: 'right' },
   action: { marginStart: spacing.small },

@@ -1,8 +1,11 @@
-// The demo athlete's own profile: the flip card on both faces, its facts, skills and videos,
-// the activity feed with "See more", sharing the profile link, and "Message" from another
-// athlete's card reaching that athlete.
+// The demo athlete's own profile: the flip card on both faces with its counts and facts, the
+// skills with their verified marks and a proof video playing, the activity feed of own posts and
+// reposts with "See more", and the profile link copied from the card's menu.
 const PASSWORD = 'brivolta-demo';
 const A = { email: 'athlete@brivolta.dev', username: 'alexcarter' };
+// Seeded: six own posts and two reposts; the newest five first.
+const FIRST_PAGE = ['First day of spring practice. Feeling fast.', 'New personal best in the 40 today!', 'Film session with coach Hale, lots to work on.'];
+const OLDER = ['Line drills with the big guys.', 'Skills camp weekend recap.'];
 
 async function signIn(page, baseUrl, email) {
   await page.goto(baseUrl);
@@ -14,20 +17,97 @@ async function signIn(page, baseUrl, email) {
   await page.getByTestId('tab-Profile').waitFor();
 }
 
+const profile = (page) => page.getByTestId('ProfileScreen');
+const caption = (page, text) => profile(page).getByTestId('feed-card-caption').filter({ hasText: text });
+
 export const journeys = [
   {
-    name: 'profile: the card turns over',
-    async run({ page, baseUrl, screenshot }) {
+    name: 'profile: the own card on both faces, counts, facts, verified skills, a proof video playing, the feed with "See more", the link copied',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
       await signIn(page, baseUrl, A.email);
       await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('profile-card-front').waitFor();
-      await page.waitForTimeout(1500);
+      const front = page.getByTestId('profile-card-front');
+      await front.waitFor();
+      await page.getByTestId('header-title').filter({ hasText: A.username }).waitFor();
+
+      // Front: the player card with the names, school and year, and the counts.
+      await front.getByText('ALEX', { exact: true }).waitFor();
+      await front.getByText('CARTER', { exact: true }).waitFor();
+      await front.getByText('Lincoln High School').waitFor();
+      const followers = Number(await page.getByTestId('profile-card-followers').locator('div').first().textContent());
+      const following = Number(await page.getByTestId('profile-card-following').locator('div').first().textContent());
+      expect.ok(followers > 0 && following > 0, `counts ${followers} / ${following}`);
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('card-athlete') && img.complete && img.naturalWidth > 0));
       await screenshot('profile-front');
-      await page.getByTestId('profile-card-front').click({ position: { x: 60, y: 120 } });
-      await page.waitForTimeout(200);
-      await screenshot('profile-flipping');
-      await page.waitForTimeout(800);
+
+      // Turned over: the back with its facts; the dots follow.
+      await front.click({ position: { x: 60, y: 120 } });
+      await page.waitForTimeout(150);
+      await screenshot('profile-turning');
+      const back = page.getByTestId('profile-card-back');
+      await back.getByText('Recruiting Contact').waitFor();
+      await page.waitForTimeout(600);
+      for (const text of ['Bio', 'United States', 'Lincoln High School', 'Quarterback', 'Jamie Carter', 'Parent']) await back.getByText(text, { exact: true }).first().waitFor();
       await screenshot('profile-back');
+
+      // Links and skills further down the back, which scrolls inside the card.
+      await back.getByTestId('hudl-link-value').scrollIntoViewIfNeeded();
+      expect.match(await back.getByTestId('hudl-link-value').textContent(), /^https:\/\/www\.hudl\.com\/profile\//);
+      for (const type of ['INSTAGRAM', 'TWITTER', 'TIKTOK', 'FACEBOOK']) await back.getByTestId(`social-${type}`).waitFor();
+      const skills = back.getByTestId('section-skills');
+      await skills.getByText('40-Yard Dash').scrollIntoViewIfNeeded();
+      // Bench press verified directly, the dash through a camp's request, the jump's request still pending.
+      const markOf = (name) => skills.locator('[data-testid^="skill-"]').filter({ has: page.getByText(name, { exact: true }) }).first().locator('[data-testid$="-verified"]');
+      expect.equal(await markOf('Bench Press').count(), 1);
+      expect.equal(await markOf('40-Yard Dash').count(), 1);
+      expect.equal(await markOf('Vertical Jump').count(), 0);
+      await screenshot('profile-skills');
+
+      // A proof video plays the upload itself.
+      const dash = skills.locator('[data-testid^="skill-"]').filter({ has: page.getByText('40-Yard Dash', { exact: true }) }).first();
+      await dash.locator('[data-testid$="-play"]').click();
+      await page.getByTestId('media-viewer').waitFor();
+      const played = await page.waitForFunction(() => {
+        const video = [...document.querySelectorAll('video')].find((v) => !v.paused && v.currentTime > 0.2);
+        return video ? video.currentSrc : null;
+      });
+      const src = await played.jsonValue();
+      expect.ok(!src.endsWith('/master.m3u8') && src.includes('/skills/'), src);
+      await page.getByText('40-Yard Dash - Side view').waitFor();
+      await screenshot('profile-skill-video');
+      await page.getByTestId('media-viewer-close').click();
+      await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
+
+      // Back to the front.
+      await back.getByText('Bio', { exact: true }).click();
+      await front.getByText('ALEX', { exact: true }).waitFor();
+
+      // The feed: own posts and reposts, five at first, then "See more" adds the older ones.
+      for (const text of FIRST_PAGE) await caption(page, text).first().waitFor();
+      // Jordan's post that Alex reposted, under Jordan's name.
+      const reposted = profile(page).locator('[data-testid^="feed-card-"]').filter({ has: page.getByTestId('feed-card-caption').filter({ hasText: FIRST_PAGE[1] }) }).first();
+      expect.match(await reposted.getByTestId('feed-card-author').textContent(), /jordanreyes/);
+      expect.equal(await caption(page, OLDER[0]).count(), 0);
+      const shown = () => profile(page).getByTestId('feed-card-caption').count();
+      expect.equal(await shown(), 5);
+      await page.getByTestId('profile-see-more').scrollIntoViewIfNeeded();
+      await screenshot('profile-feed');
+      await page.getByTestId('profile-see-more').click();
+      for (const text of OLDER) await caption(page, text).first().waitFor();
+      expect.equal(await shown(), 8);
+      await caption(page, OLDER[1]).scrollIntoViewIfNeeded();
+      await screenshot('profile-feed-more');
+
+      // Sharing the link: copied on the web, and said so.
+      await page.getByTestId('profile-card-menu').scrollIntoViewIfNeeded();
+      await page.getByTestId('profile-card-menu').click();
+      await page.getByTestId('option-Share profile link').click();
+      await page.getByTestId('toast-message').filter({ hasText: 'Profile link copied' }).waitFor();
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      expect.match(copied, new RegExp(`^${baseUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/user/\\d+$`));
+      await page.waitForTimeout(500);
+      await screenshot('profile-link-copied');
     },
   },
 ];

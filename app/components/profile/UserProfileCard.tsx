@@ -2,7 +2,6 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SvgUri } from 'react-native-svg';
-import { useIsFocused } from '@react-navigation/native';
 import { SortOrder, useBlockUserMutation, useGetSkillsQuery, useGetSocialAccountsQuery } from '../../api/generated/graphql';
 import { Settings } from '../../config';
 import { navigateIfAllowed } from '../../navigation/navigationUtilities';
@@ -28,6 +27,7 @@ import { FlipView } from './FlipView';
 import { cutName } from './personRow';
 import { skillRows, type CardSkill } from './skillRows';
 import { useMessagePerson } from './useMessagePerson';
+import { useShownOnScreen } from './useShownOnScreen';
 
 const { palette } = colors;
 
@@ -75,7 +75,7 @@ export const UserProfileCard = observer(function UserProfileCard(props: UserProf
   const toast = useToast();
   const post = usePost();
   const messagePerson = useMessagePerson();
-  const focused = useIsFocused();
+  const focused = useShownOnScreen();
   const [flipped, setFlipped] = useState(false);
 
   const kind = accountKindOf(user);

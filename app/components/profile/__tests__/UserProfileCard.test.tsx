@@ -1,5 +1,7 @@
 import React from 'react';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
+import { RootStoreModel, RootStoreProvider } from '../../../store';
 import { Alert } from 'react-native';
 import { PostContext, type PostContextValue } from '../../postContext';
 import { fakeServer, openScreens, typed, type FakeServer } from '../../../screens/testing/screenHarness';
@@ -260,5 +262,20 @@ describe('card', () => {
     const asked = server.named('getSkills').length;
     await act(() => new Promise((r) => setTimeout(r, 700)));
     expect(server.named('getSkills').length).toBeLessThanOrEqual(asked + 1);
+  });
+
+  it('draws and polls outside a navigator too', async () => {
+    const server = skillsServer();
+    const store = RootStoreModel.create({});
+    store.authenticationStore.setUser(ME_ATHLETE);
+    render(
+      <RootStoreProvider value={store}>
+        <ApolloProvider client={server.client}>
+          <UserProfileCard user={ATHLETE} firstName="Alex" />
+        </ApolloProvider>
+      </RootStoreProvider>,
+    );
+    await screen.findByTestId('skill-1');
+    await waitFor(() => expect(server.named('getSkills').length).toBeGreaterThanOrEqual(2), { timeout: 2000 });
   });
 });

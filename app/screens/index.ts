@@ -52,8 +52,8 @@ export const RosterScreen = placeholderFor('RosterScreen');
 export const CompareScreen = placeholderFor('CompareScreen');
 export const TeamPlayerScreen = placeholderFor('TeamPlayerScreen');
 // The starting template's pages and the component playground.
-export const LoginScreen = placeholderFor('LoginScreen');
-export const WelcomeScreen = placeholderFor('WelcomeScreen');
-export const DemoCommunityScreen = placeholderFor('DemoCommunityScreen');
-export const DemoDebugScreen = placeholderFor('DemoDebugScreen');
-export const DemoShowroomScreen = placeholderFor('DemoShowroomScreen');
+export { LoginScreen } from './LoginScreen/LoginScreen';
+export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
+export { DemoCommunityScreen } from './DemoCommunityScreen/DemoCommunityScreen';
+export { DemoDebugScreen } from './DemoDebugScreen/DemoDebugScreen';
+export { DemoShowroomScreen } from './DemoShowroomScreen/DemoShowroomScreen';

@@ -1,4 +1,5 @@
 import { types, type Instance, type SnapshotOut } from 'mobx-state-tree';
+import { PlaygroundSettings } from '../config';
 import { AccountType, accountKindOf } from './AccountType';
 
 // Local part, one at sign, domain with a full stop: no white space or further at signs.
@@ -66,7 +67,10 @@ export const AuthenticationStoreModel = types
       store.user = null;
     },
   }))
-  .postProcessSnapshot(({ authPassword: _password, ...snapshot }) => snapshot);
+  // The password is never stored, nor the playground's sample address (it comes from settings).
+  .postProcessSnapshot(({ authPassword: _password, ...snapshot }) =>
+    snapshot.authEmail === PlaygroundSettings.email ? { ...snapshot, authEmail: '' } : snapshot,
+  );
 
 export interface AuthenticationStore extends Instance<typeof AuthenticationStoreModel> {}
 export interface AuthenticationStoreSnapshot extends SnapshotOut<typeof AuthenticationStoreModel> {}

@@ -9,7 +9,7 @@ let disposer: IDisposer | undefined;
 
 /**
  * Re-applies the stored snapshot, then stores every new one. The snapshot already
- * leaves out authPassword (the authentication store drops it).
+ * leaves out authPassword and the playground's sample address (the authentication store drops them).
  */
 export async function setupRootStore(rootStore: RootStore) {
   let restoredState: RootStoreSnapshot | undefined;

@@ -5,7 +5,9 @@ import { spacing } from '../../theme';
 import { Button, type ButtonProps } from '../Button';
 import { Text, type TextProps } from '../Text';
 
-const sadFace = require('../../../assets/images/demo/sad-face.png');
+import { demoPictures } from './demoPictures';
+
+const sadFace = demoPictures.sadFace;
 
 interface EmptyStatePresetItem {
   imageSource: ImageProps['source'];

@@ -5,6 +5,7 @@ import { PopupMenuHost } from '../components/PopupMenuHost';
 import { Screen } from '../components/Screen';
 import { ToastProvider } from '../components/ToastProvider';
 import ButtonSection from './kit/ButtonSection';
+import DemoPagesSection from './kit/DemoPagesSection';
 import FieldsSection from './kit/FieldsSection';
 import FormsSection from './kit/FormsSection';
 import HeaderSection from './kit/HeaderSection';
@@ -28,6 +29,7 @@ const sections = [
   FormsSection,
   PostCardSection,
   SkillSection,
+  DemoPagesSection,
 ];
 
 /** The kit's check page, served only by test builds. */

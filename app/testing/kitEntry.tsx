@@ -6,7 +6,7 @@ import { useFontsReady } from '../app/useStartupGate';
 let KitPage: React.ComponentType | null = null;
 try {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  KitPage = require('./KitPage').default;
+  KitPage = window.location.pathname.startsWith('/__kit/demo') ? require('./DemoHarness').default : require('./KitPage').default;
 } catch {
   KitPage = null;
 }

@@ -274,7 +274,13 @@ export function Toggle(props: ToggleProps) {
     </>
   );
 
-  const a11y = { accessibilityRole: variant as TouchableOpacityProps['accessibilityRole'], accessibilityState: { checked: !!value, disabled } };
+  // The aria forms too: the web reads those.
+  const a11y = {
+    accessibilityRole: variant as TouchableOpacityProps['accessibilityRole'],
+    accessibilityState: { checked: !!value, disabled },
+    'aria-checked': !!value,
+    'aria-disabled': disabled,
+  };
   if (disabled) {
     return (
       <View {...a11y} {...(frameProps as ViewProps)} style={containerStyle}>

@@ -82,7 +82,7 @@ export const DemoDebugScreen = observer(function DemoDebugScreen() {
             LeftComponent={
               <View style={styles.fact}>
                 <Text preset="bold" text={label} />
-                <Text testID={`debug-fact-${key}-value`} text={facts[key]} />
+                <Text testID={`debug-fact-${key}-value`} text={facts[key] || '—'} />
               </View>
             }
           />

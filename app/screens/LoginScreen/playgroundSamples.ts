@@ -11,11 +11,12 @@ export const SAMPLE_COLLEGE = 'Lakeside State University';
 
 export const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
 
-/** A clock time of today ("09:18"), as a date-time text. */
+/** The latest past moment at a clock time ("09:18"), as a date-time text. */
 export function todayAt(clock: string): string {
   const [h, m] = clock.split(':').map(Number);
   const date = new Date();
   date.setHours(h, m, 0, 0);
+  if (date.getTime() > Date.now()) date.setDate(date.getDate() - 1);
   return date.toISOString();
 }
 

@@ -88,9 +88,11 @@ draw('logo.png', 308, 168, null, [
   [box(164, 108, 236, 132, 12), RED],
 ]);
 
+// The app icon: the ball sits high, so a wide crop of the middle (a header behind its title) stays plain.
 draw('app-icon.png', 512, 512, RED, [
-  [circle(420, 80, 160), '#a20101', 0.6],
-  ...ball(256, 256, 170),
+  [circle(430, 70, 170), '#a20101', 0.6],
+  [ring(256, 256, 300, 24), '#a20101', 0.5],
+  ...ball(150, 120, 80),
 ]);
 
 // The welcome page's face peeking in from the lower right.
@@ -106,13 +108,13 @@ const face = [
 ];
 draw('welcome-face.png', 538, 338, null, face);
 
-draw('sad-face.png', 240, 240, null, [
-  [circle(120, 120, 110), '#D7CEC9'],
-  [circle(120, 120, 96), '#F4F2F1'],
-  [ellipse(84, 100, 10, 15), '#564E4A'],
-  [ellipse(156, 100, 10, 15), '#564E4A'],
-  [arc(120, 205, 60, Math.PI * 1.22, Math.PI * 1.78, 10), '#564E4A'],
-  [ellipse(160, 132, 7, 11), '#9196B9'],
+draw('sad-face.png', 120, 120, null, [
+  [circle(60, 60, 55), '#D7CEC9'],
+  [circle(60, 60, 48), '#F4F2F1'],
+  [ellipse(42, 50, 5, 7.5), '#564E4A'],
+  [ellipse(78, 50, 5, 7.5), '#564E4A'],
+  [arc(60, 102, 30, Math.PI * 1.22, Math.PI * 1.78, 5), '#564E4A'],
+  [ellipse(80, 66, 3.5, 5.5), '#9196B9'],
 ]);
 
 // A practice field at dusk, with goal posts: the remote sample picture.
@@ -174,11 +176,10 @@ draw('news-conference.png', 114, 114, null, tile('#105d38', [
 
 // Sample people for the playground's cards: a head and shoulders on a colour.
 const person = (file, colour, skin, hair) =>
-  draw(file, 120, 120, null, [
-    [circle(60, 60, 60), colour],
-    [ellipse(60, 112, 40, 30), '#3f4650'],
-    [circle(60, 50, 24), skin],
-    [arc(60, 50, 24, Math.PI * 1.0, Math.PI * 2.0, 12), hair],
+  draw(file, 360, 360, colour, [
+    [ellipse(180, 336, 120, 90), '#3f4650'],
+    [circle(180, 150, 72), skin],
+    [arc(180, 150, 72, Math.PI * 1.0, Math.PI * 2.0, 36), hair],
   ]);
 person('person-a.png', '#9196B9', '#E8C1B4', '#3C3836');
 person('person-b.png', '#FDD495', '#A54F31', '#191015');

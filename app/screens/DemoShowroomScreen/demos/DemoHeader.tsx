@@ -2,28 +2,36 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TemplateIcon } from '../../../components/demo/templateIcons';
 import { Header } from '../../../components/Header';
-import { colors } from '../../../theme';
+import { colors, spacing } from '../../../theme';
 import { DemoDivider, DemoUseCase } from '../DemoUseCase';
 import type { Demo } from './types';
 
 const { palette } = colors;
 
 const styles = StyleSheet.create({
+  action: { height: '100%', paddingHorizontal: spacing.large, justifyContent: 'center', alignItems: 'center', zIndex: 2 },
   customAction: { width: 100, flexGrow: 0, height: '100%', flexDirection: 'row', flexWrap: 'wrap', overflow: 'hidden', backgroundColor: colors.error },
 });
 
 const whiteTitle = { color: palette.neutral100 };
+
+// The app's icon registry has no ladybug; the samples draw it in an action box of the header's own size.
+const bug = (color?: string) => (
+  <View style={styles.action}>
+    <TemplateIcon icon="ladybug" size={24} color={color} />
+  </View>
+);
 
 export const DemoHeader: Demo = {
   name: 'Header',
   description: 'Component that appears on many screens. Will hold navigation buttons and screen title.',
   data: [
     <DemoUseCase name="Action Icons" description="You can easily pass in icons to the left or right action components." key="icons">
-      <Header title="Left Icon" safeAreaEdges={[]} leftIcon="ladybug" />
+      <Header title="Left Icon" safeAreaEdges={[]} LeftActionComponent={bug()} />
       <DemoDivider size={24} />
-      <Header title="Right Icon" safeAreaEdges={[]} rightIcon="ladybug" />
+      <Header title="Right Icon" safeAreaEdges={[]} RightActionComponent={bug()} />
       <DemoDivider size={24} />
-      <Header title="Both Icons" safeAreaEdges={[]} leftIcon="ladybug" rightIcon="ladybug" />
+      <Header title="Both Icons" safeAreaEdges={[]} LeftActionComponent={bug()} RightActionComponent={bug()} />
     </DemoUseCase>,
     <DemoUseCase name="Action Text" description="You can easily pass in text to the left or right action components." key="text">
       <Header title="Via `leftTx`" safeAreaEdges={[]} leftTx="demoShowroomScreen.demoHeaderTxExample" />
@@ -54,9 +62,9 @@ export const DemoHeader: Demo = {
       description="Title can be forced to stay in center (default) but may be cut off if it's too long. You can optionally make it adjust to the action buttons."
       key="modes"
     >
-      <Header title="Centered Title" safeAreaEdges={[]} leftIcon="ladybug" rightText="Hooray" />
+      <Header title="Centered Title" safeAreaEdges={[]} LeftActionComponent={bug()} rightText="Hooray" />
       <DemoDivider size={24} />
-      <Header title="Flex Title" titleMode="flex" safeAreaEdges={[]} leftIcon="ladybug" rightText="Hooray" />
+      <Header title="Flex Title" titleMode="flex" safeAreaEdges={[]} LeftActionComponent={bug()} rightText="Hooray" />
     </DemoUseCase>,
     <DemoUseCase name="Styling" description="The component can be styled easily." key="styling">
       <Header
@@ -67,7 +75,7 @@ export const DemoHeader: Demo = {
       <DemoDivider size={24} />
       <Header title="Styled Container" safeAreaEdges={[]} titleStyle={whiteTitle} backgroundColor={colors.error} containerStyle={{ height: 35 }} />
       <DemoDivider size={24} />
-      <Header title="Tinted Icons" safeAreaEdges={[]} titleStyle={whiteTitle} backgroundColor={colors.error} leftIcon="ladybug" leftIconColor={palette.neutral100} />
+      <Header title="Tinted Icons" safeAreaEdges={[]} titleStyle={whiteTitle} backgroundColor={colors.error} LeftActionComponent={bug(palette.neutral100)} />
     </DemoUseCase>,
   ],
 };

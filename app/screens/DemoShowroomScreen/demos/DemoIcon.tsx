@@ -10,7 +10,8 @@ const { palette } = colors;
 
 const styles = StyleSheet.create({
   cell: { width: '33.333%', alignItems: 'center', paddingVertical: spacing.extraSmall },
-  name: { color: colors.textDim, marginTop: spacing.tiny },
+  // The theme's dim text is too dark to read on this dark page.
+  name: { color: palette.GRAYSCALE_400, marginTop: spacing.tiny },
   box: { padding: spacing.extraSmall, backgroundColor: palette.GRAYSCALE_200, marginEnd: spacing.extraSmall, marginBottom: spacing.extraSmall },
   styled: { padding: spacing.medium, backgroundColor: palette.angry500 },
 });

@@ -13,6 +13,7 @@ import { isRTL } from '../../i18n';
 import { colors, spacing } from '../../theme';
 import { Demos, type Demo } from './demos';
 import { DrawerIconButton } from './DrawerIconButton';
+import { createScrollRetry } from './scrollRetry';
 
 const { palette } = colors;
 
@@ -50,42 +51,31 @@ export function DemoShowroomScreen() {
   const [open, setOpen] = useState(false);
   const progress = useSharedValue(0);
   const listRef = useRef<SectionList<React.ReactElement, Section>>(null);
-  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const retries = useRef(0);
   const toast = useToast();
 
   const toggleDrawer = useCallback(() => setOpen((o) => !o), []);
 
+  // The list lays its items out lazily: a jump past what is measured fails, so go to the end
+  // (which lays out the rest) and try again shortly, a few times at most.
+  const [retry] = useState(() =>
+    createScrollRetry({
+      scrollToEnd: () =>
+        (listRef.current as unknown as { getScrollResponder?: () => { scrollToEnd?: (o: object) => void } } | null)
+          ?.getScrollResponder?.()
+          ?.scrollToEnd?.({ animated: false }),
+      scrollTo: (index) => listRef.current?.scrollToLocation({ animated: true, itemIndex: index, sectionIndex: 0 }),
+      giveUp: () => toast.show(SCROLL_FAILED),
+      maxRetries: MAX_SCROLL_RETRIES,
+      delayMs: SCROLL_RETRY_MS,
+    }),
+  );
+  useEffect(() => retry.cancel, [retry]);
+
   const handleScroll = (sectionIndex: number, itemIndex = 0) => {
-    retries.current = 0;
+    retry.reset();
     listRef.current?.scrollToLocation({ animated: true, itemIndex, sectionIndex, viewPosition: 0 });
     toggleDrawer();
   };
-
-  // The list lays its items out lazily: a jump past what is measured fails, so go to the end
-  // (which lays out the rest) and try again shortly, a few times at most.
-  const scrollToIndexFailed = (info: { index: number }) => {
-    retries.current += 1;
-    if (retryTimer.current) clearTimeout(retryTimer.current);
-    if (retries.current > MAX_SCROLL_RETRIES) {
-      retryTimer.current = null;
-      toast.show(SCROLL_FAILED);
-      return;
-    }
-    (listRef.current as unknown as { getScrollResponder?: () => { scrollToEnd?: (o: object) => void } } | null)
-      ?.getScrollResponder?.()
-      ?.scrollToEnd?.({ animated: false });
-    retryTimer.current = setTimeout(() => {
-      listRef.current?.scrollToLocation({ animated: true, itemIndex: info.index, sectionIndex: 0 });
-    }, SCROLL_RETRY_MS);
-  };
-
-  useEffect(
-    () => () => {
-      if (retryTimer.current) clearTimeout(retryTimer.current);
-    },
-    [],
-  );
 
   const sections: Section[] = Demos.map((d) => ({ ...d, key: d.name }));
   const entries = drawerEntries(Demos);
@@ -141,7 +131,7 @@ export function DemoShowroomScreen() {
             keyExtractor={(item, index) => String(item.key ?? index)}
             renderSectionFooter={() => <View style={styles.sectionFooter} />}
             ListHeaderComponent={<Text preset="heading" tx="demoShowroomScreen.jumpStart" style={styles.jumpStart} />}
-            onScrollToIndexFailed={scrollToIndexFailed}
+            onScrollToIndexFailed={(info) => retry.failed(info.index)}
             renderSectionHeader={({ section }) => (
               <View testID={`showroom-section-${section.name}`}>
                 <Text preset="heading" style={styles.sectionTitle} text={section.name} />

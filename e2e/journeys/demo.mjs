@@ -223,7 +223,6 @@ export const journeys = [
         await row.waitFor();
         await page.waitForTimeout(400);
         await row.click();
-        await page.getByTestId('showroom-drawer').waitFor({ state: 'hidden' }).catch(() => undefined);
         await page.waitForTimeout(900);
         await screenshot(`demo-showroom-${section}-${useCase.replace(/[^A-Za-z]+/g, '-')}`);
       }

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
-import type { TxKeyPath, TxOptions } from '../../i18n';
+import { isRTL, type TxKeyPath, type TxOptions } from '../../i18n';
 import { colors, spacing } from '../../theme';
 import { Text, type TextProps } from '../Text';
 import { TemplateIcon } from './templateIcons';
@@ -122,8 +122,8 @@ function Switch({ on, status, disabled, outerStyle, innerStyle, detailStyle, swi
 
   // The knob first fades in, then follows the value: offset 0% or 100% of the track, pulled back by its width.
   const knobOpacity = useSharedValue(0);
-  const offset = useSharedValue(on ? 100 : 0);
-  const margin = useSharedValue(on ? 0 : startPad);
+  const offset = useSharedValue(0);
+  const margin = useSharedValue(startPad);
   useEffect(() => {
     knobOpacity.value = withDelay(150, withTiming(1, { duration: 150 }));
   }, [knobOpacity]);
@@ -133,11 +133,15 @@ function Switch({ on, status, disabled, outerStyle, innerStyle, detailStyle, swi
     margin.value = withTiming(on ? -knobWidth - endPad : startPad, { duration: FADE_MS });
   }, [on, knobWidth, startPad, endPad, offset, margin]);
 
-  const knobMove = useAnimatedStyle(() =>
-    knobWidth === null
-      ? { opacity: knobOpacity.value, start: 0, marginStart: startPad }
-      : { opacity: knobOpacity.value, start: `${offset.value}%`, marginStart: margin.value },
-  );
+  // Physical sides: the web does not animate the logical start offset.
+  const rtl = isRTL;
+  const knobMove = useAnimatedStyle(() => {
+    const at = knobWidth === null ? 0 : offset.value;
+    const pull = knobWidth === null ? startPad : margin.value;
+    return rtl
+      ? { opacity: knobOpacity.value, right: `${at}%`, marginRight: pull }
+      : { opacity: knobOpacity.value, left: `${at}%`, marginLeft: pull };
+  });
 
   const markColor = disabled ? palette.neutral600 : error ? colors.error : on ? detailBg ?? palette.neutral100 : innerOwnBg ?? palette.secondary500;
 

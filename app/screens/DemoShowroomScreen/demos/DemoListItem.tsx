@@ -27,7 +27,10 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.error,
   },
-  listBox: { height: 148, backgroundColor: palette.neutral200 },
+  listBox: { height: 148, backgroundColor: palette.neutral200, overflow: 'hidden' },
+  list: { flex: 1 },
+  // The box is light; the app's text is white.
+  darkText: { color: palette.neutral800 },
 });
 
 function Bugs({ side }: { side: 'left' | 'right' }) {
@@ -98,10 +101,19 @@ export const DemoListItem: Demo = {
     <DemoUseCase name="Integrating w/ FlatList" description="The component can be easily integrated with your favorite list interface." key="flatlist">
       <View style={styles.listBox} testID="demo-list-box">
         <FlatList<string>
+          style={styles.list}
+          nestedScrollEnabled
           data={SENTENCES}
           keyExtractor={(item) => item}
           renderItem={({ item, index }) => (
-            <ListItem text={item} rightIcon="caretRight" TextProps={{ numberOfLines: 1 }} topSeparator={index !== 0} />
+            <ListItem
+              text={item}
+              rightIcon="caretRight"
+              rightIconColor={palette.neutral800}
+              textStyle={styles.darkText}
+              TextProps={{ numberOfLines: 1 }}
+              topSeparator={index !== 0}
+            />
           )}
         />
       </View>

@@ -1,6 +1,7 @@
 // The demo athlete's own profile: the flip card on both faces with its counts and facts, the
-// skills with their verified marks and a proof video playing, the activity feed of own posts and
-// reposts with "See more", and the profile link copied from the card's menu.
+// skills with their verified marks and a proof video playing, the skills read only while shown,
+// the activity feed of own posts and reposts with "See more" and the viewer's likes, and the
+// profile link copied from the card's menu.
 const PASSWORD = 'brivolta-demo';
 const A = { email: 'athlete@brivolta.dev', username: 'alexcarter' };
 // Seeded: six own posts and two reposts; the newest five first.
@@ -22,7 +23,7 @@ const caption = (page, text) => profile(page).getByTestId('feed-card-caption').f
 
 export const journeys = [
   {
-    name: 'profile: the own card on both faces, counts, facts, verified skills, a proof video playing, the feed with "See more", the link copied',
+    name: 'profile: the own card on both faces, counts, facts, verified skills, a proof video playing, skills read only while shown, the feed with "See more" and the viewer\'s likes, the link copied',
     async run({ page, baseUrl, expect, screenshot }) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
       await signIn(page, baseUrl, A.email);
@@ -89,6 +90,19 @@ export const journeys = [
       const reposted = profile(page).locator('[data-testid^="feed-card-"]').filter({ has: page.getByTestId('feed-card-caption').filter({ hasText: FIRST_PAGE[1] }) }).first();
       expect.match(await reposted.getByTestId('feed-card-author').textContent(), /jordanreyes/);
       expect.equal(await caption(page, OLDER[0]).count(), 0);
+
+      // Alex liked Jordan's post: its heart starts filled, and a press takes the like back.
+      const like = reposted.getByTestId('social-like');
+      const likes = () => reposted.getByTestId('social-like-count').textContent();
+      // The heart is drawn in the bright red while liked.
+      const red = (el) => /ff4747|255,\s*71,\s*71/i.test(el.innerHTML);
+      expect.ok(await like.evaluate(red), 'the heart starts filled');
+      const before = Number(await likes());
+      await like.click();
+      await page.waitForFunction(([el, n]) => el.textContent === String(n), [await reposted.getByTestId('social-like-count').elementHandle(), before - 1]);
+      await page.waitForFunction((el) => !/ff4747|255,\s*71,\s*71/i.test(el.innerHTML), await like.elementHandle());
+      await like.click();
+      await page.waitForFunction(([el, n]) => el.textContent === String(n), [await reposted.getByTestId('social-like-count').elementHandle(), before]);
       const shown = () => profile(page).getByTestId('feed-card-caption').count();
       expect.equal(await shown(), 5);
       await page.getByTestId('profile-see-more').scrollIntoViewIfNeeded();
@@ -98,6 +112,24 @@ export const journeys = [
       expect.equal(await shown(), 8);
       await caption(page, OLDER[1]).scrollIntoViewIfNeeded();
       await screenshot('profile-feed-more');
+
+      // The skills are read every 200 ms while the profile is in front, and not while another tab is.
+      const skillReads = [];
+      const countRead = (request) => {
+        if (request.method() === 'POST' && (request.postData() ?? '').includes('"operationName":"getSkills"')) skillReads.push(Date.now());
+      };
+      page.on('request', countRead);
+      await page.waitForTimeout(1000);
+      const shownReads = skillReads.length;
+      await page.getByTestId('tab-Home').click();
+      await page.waitForTimeout(300);
+      const leftAt = skillReads.length;
+      await page.waitForTimeout(1000);
+      const hiddenReads = skillReads.length - leftAt;
+      page.off('request', countRead);
+      expect.ok(shownReads >= 3, `${shownReads} reads in a second on screen`);
+      expect.ok(hiddenReads === 0, `${hiddenReads} reads in a second behind another tab`);
+      await page.getByTestId('tab-Profile').click();
 
       // Sharing the link: copied on the web, and said so.
       await page.getByTestId('profile-card-menu').scrollIntoViewIfNeeded();

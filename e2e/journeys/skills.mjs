@@ -47,7 +47,68 @@ const historyEntries = (page, skill) => page.getByTestId(`kit-skill-${skill}-his
 const waitWheel = (page, i, label) =>
   page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuetext') === text, [`skill-value-wheel-${i}`, label]);
 
+async function signInToApp(page, baseUrl) {
+  await page.goto(baseUrl);
+  await page.getByTestId('AuthLoginStepOne').waitFor();
+  await page.getByTestId('email').fill('athlete@brivolta.dev');
+  await page.getByTestId('continue').click();
+  await page.getByTestId('password').fill(PASSWORD);
+  await page.getByTestId('login').click();
+  await page.getByTestId('tab-Profile').waitFor();
+}
+
+const DAY = 86400000;
+
 export const journeys = [
+  {
+    name: "skills: the athlete opens a skill's history from the own profile card and sees its earlier values, dates and videos",
+    async run({ page, baseUrl, expect, screenshot }) {
+      await signInToApp(page, baseUrl);
+      await page.getByTestId('tab-Profile').click();
+      const front = page.getByTestId('profile-card-front');
+      await front.waitFor();
+      await front.click({ position: { x: 60, y: 120 } });
+      const skills = page.getByTestId('profile-card-back').getByTestId('section-skills');
+      const row = skills.locator('[data-testid^="skill-row-"]').filter({ has: page.getByText(DASH, { exact: true }) }).first();
+      await row.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await row.getByText(DASH, { exact: true }).click();
+
+      const history = page.getByTestId('SkillHistoryScreen');
+      await history.waitFor();
+      await page.getByTestId('header-title').filter({ hasText: DASH }).waitFor();
+      // The seed's two earlier states: 4.72 s with its side view 60 days ago, 4.81 s without a video 150 days ago.
+      const block = (value) => history.locator('[data-testid^="history-"][data-testid$="-value"]').filter({ hasText: value }).first();
+      await block('472 sec').waitFor();
+      await block('481 sec').waitFor();
+      for (const [value, days] of [['472 sec', 60], ['481 sec', 150]]) {
+        const label = await block(value).locator('div').first().textContent();
+        expect.match(label, /^[A-Z][a-z]{2} \d{2}, \d{4} {2}\d{2}:\d{2} [AP]M/, label);
+        const ago = (Date.now() - new Date(label.replace(value, '').replace('  ', ' ')).getTime()) / DAY;
+        expect.ok(Math.abs(ago - days) < 1.5, `${value} recorded ${ago} days ago`);
+      }
+      expect.equal(await block('472 sec').locator('[data-testid$="-play"]').count(), 1);
+      expect.equal(await block('481 sec').locator('[data-testid$="-play"]').count(), 0, 'no videos, no play button');
+      await screenshot('skills-history');
+
+      // The earlier proof video plays the upload itself, captioned with the skill and its label.
+      await block('472 sec').locator('[data-testid$="-play"]').click();
+      await page.getByTestId('media-viewer').waitFor();
+      const played = await page.waitForFunction(() => {
+        const video = [...document.querySelectorAll('video')].find((v) => !v.paused && v.currentTime > 0.2);
+        return video ? video.currentSrc : null;
+      });
+      const src = await played.jsonValue();
+      expect.ok(!src.endsWith('/master.m3u8') && src.includes('/skills/'), src);
+      await page.getByText(`${DASH} - Side view`).waitFor();
+      await screenshot('skills-history-video');
+      await page.getByTestId('media-viewer-close').click();
+      await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
+
+      await page.locator('[data-testid="header-left-action"]:visible').first().click();
+      await page.getByTestId('ProfileScreen').waitFor();
+    },
+  },
   {
     name: 'skills: the window opens on a skill, the wheels turn by mouse, a proof video is picked and saved; the value and a history entry show',
     async run({ page, baseUrl, expect, screenshot }) {

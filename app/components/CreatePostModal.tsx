@@ -14,6 +14,7 @@ import { ImageCropModal } from './ImageCropModal';
 import { MiniDropdown } from './MiniDropdown';
 import { usePost, type Audience } from './postContext';
 import { Text } from './Text';
+import { fitPicture, jpegName, PICTURE_SIZES, type PictureSize } from '../utils/fitPicture';
 
 const { palette } = colors;
 
@@ -52,6 +53,11 @@ export function croppedName(now = Date.now()): string {
   return `cropped_${generateRandomString(10)}_${now}`;
 }
 
+/** Picked pictures cut and scaled to the stored size, as JPEG files. */
+function fitted(assets: readonly ImagePicker.ImagePickerAsset[], target: PictureSize): Promise<PickedMedia[]> {
+  return Promise.all(assets.map(async (a) => ({ path: await fitPicture(a.uri, target, a), filename: jpegName(a.fileName) ?? null })));
+}
+
 /** Opens a picker and hands back what was picked; a cancelled picker gives nothing. */
 export const pickers = {
   gallery: async (): Promise<PickedMedia[]> => {
@@ -63,13 +69,13 @@ export const pickers = {
       quality: 1,
     });
     // Browsers' file choosers know no limit.
-    return result.canceled ? [] : pickedMedia(result.assets).slice(0, GALLERY_LIMIT);
+    return result.canceled ? [] : fitted((result.assets ?? []).slice(0, GALLERY_LIMIT), PICTURE_SIZES.portrait);
   },
   camera: async (): Promise<PickedMedia[]> => {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return [];
     const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
-    return result.canceled ? [] : pickedMedia(result.assets).slice(0, 1);
+    return result.canceled ? [] : fitted((result.assets ?? []).slice(0, 1), PICTURE_SIZES.landscape);
   },
   video: async (): Promise<PickedMedia[]> => {
     const result = await ImagePicker.launchImageLibraryAsync({

@@ -23,13 +23,19 @@ beforeAll(() =>
     return Promise.resolve({ width: 300, height: 200 });
   }) as never),
 );
-const cuts: unknown[] = [];
+// Each manipulation: the picture, its cut, its new size and the saved format; the saved copy is "<picture>.jpg".
+const mockJobs: { uri: string; crop?: unknown; resize?: unknown; format?: string }[] = [];
 jest.mock('expo-image-manipulator', () => {
   const context = (uri: string) => {
+    const job: { uri: string; crop?: unknown; resize?: unknown; format?: string } = { uri };
     const self = {
-      crop: (rect: unknown) => (cuts.push({ uri, rect }), self),
-      resize: () => self,
-      renderAsync: async () => ({ saveAsync: async () => ({ uri: 'file:///cut.jpg', width: 300, height: 200 }) }),
+      crop: (rect: unknown) => ((job.crop = rect), self),
+      resize: (size: unknown) => ((job.resize = size), self),
+      renderAsync: async () => ({
+        width: 300,
+        height: 200,
+        saveAsync: async ({ format }: { format: string }) => (mockJobs.push({ ...job, format }), { uri: `${uri}.jpg`, width: 300, height: 200 }),
+      }),
     };
     return self;
   };
@@ -234,9 +240,25 @@ describe('composer', () => {
     await act(async () => fireEvent.press(screen.getByTestId('create-post-gallery')));
     fireEvent.press(screen.getByTestId('create-post-crop-1'));
     await act(async () => fireEvent.press(await screen.findByTestId('image-cropper-done')));
-    expect(cuts).toEqual([{ uri: 'file:///b', rect: expect.objectContaining({ originX: 0, originY: 0 }) }]);
+    expect(mockJobs[mockJobs.length - 1]).toEqual(expect.objectContaining({ uri: 'file:///b.jpg', crop: expect.objectContaining({ originX: 0, originY: 0 }) }));
     const sources = [0, 1, 2].map((i) => within(screen.getByTestId(`create-post-image-${i}`)).UNSAFE_getByProps({ priority: 'high' }).props.source.uri);
-    expect(sources).toEqual(['file:///a', 'file:///cut.jpg', 'file:///c']);
+    expect(sources).toEqual(['file:///a.jpg', 'file:///b.jpg.jpg', 'file:///c.jpg']);
+  });
+
+  it('gallery pictures are stored at 1080 × 1920 and camera photos at 1920 × 1080, cut from the middle, as JPEG', async () => {
+    openComposer();
+    act(() => post.openCreatePost());
+    mockJobs.length = 0;
+    library.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///wide.png', fileName: 'wide.png', width: 2000, height: 1500 }] });
+    await act(async () => fireEvent.press(screen.getByTestId('create-post-gallery')));
+    camera.mockResolvedValueOnce({ canceled: false, assets: [{ uri: 'file:///square.heic', fileName: 'square.heic', width: 1000, height: 1000 }] });
+    await act(async () => fireEvent.press(screen.getByTestId('create-post-camera')));
+    expect(mockJobs).toEqual([
+      { uri: 'file:///wide.png', crop: { originX: 578, originY: 0, width: 844, height: 1500 }, resize: { width: 1080, height: 1920 }, format: 'jpeg' },
+      { uri: 'file:///square.heic', crop: { originX: 0, originY: 218, width: 1000, height: 563 }, resize: { width: 1920, height: 1080 }, format: 'jpeg' },
+    ]);
+    const sources = [0, 1].map((i) => within(screen.getByTestId(`create-post-image-${i}`)).UNSAFE_getByProps({ priority: 'high' }).props.source.uri);
+    expect(sources).toEqual(['file:///wide.png.jpg', 'file:///square.heic.jpg']);
   });
 
   it('names a cropped picture "cropped_", 10 characters, "_" and the time', () => {

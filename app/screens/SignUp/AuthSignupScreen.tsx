@@ -37,6 +37,7 @@ import {
 } from '../../utils/validation';
 import { fieldProps } from '../auth/AuthFrame';
 import { MarkdownText } from './MarkdownText';
+import { fitPicture, jpegName, PICTURE_SIZES } from '../../utils/fitPicture';
 import { SchoolPicker, useHighSchools, type SchoolRecord } from './SchoolPicker';
 
 export type SignUpFormValues = {
@@ -373,7 +374,9 @@ export function AuthSignupScreen() {
         const picked = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1, ...crop });
         const asset = picked.canceled ? undefined : picked.assets?.[0];
         if (!asset) throw new Error(PICK_CANCELLED);
-        const { images } = await uploadFiles([{ path: asset.uri, filename: asset.fileName }], [], true);
+        // Stored at its fixed size as a JPEG, whatever the picker gave (the web has no crop window).
+        const path = await fitPicture(asset.uri, mark === 'profile' ? PICTURE_SIZES.profile : PICTURE_SIZES.portrait, asset);
+        const { images } = await uploadFiles([{ path, filename: jpegName(asset.fileName) }], [], true);
         if (images.length > 0) setValue(mark === 'profile' ? 'avatar' : 'playerCardUrl', images[0]);
         setUploadMark(null);
       } catch (error) {

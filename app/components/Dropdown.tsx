@@ -226,6 +226,8 @@ const styles = StyleSheet.create({
   listScroll: { flexGrow: 0 },
   search: {
     height: 40,
+    // A short list must not squeeze the box below its height.
+    flexShrink: 0,
     margin: spacing.extraSmall,
     paddingHorizontal: spacing.small,
     borderRadius: 8,

@@ -68,9 +68,15 @@ export const ACCOUNT_TYPE_REQUIRED = 'Account type is required';
 /** "athlete", "coach", "fan" or another title: the lower-cased title of the type's role. */
 export const roleOf = (type: { role?: { title?: string | null } | null } | null | undefined) => type?.role?.title?.toLowerCase();
 
-/** A point goes after the first digit as soon as a second character follows: 3, 5, 0 gives 3.50. */
+/**
+ * The GPA as typed: digits and one point only; a point goes after the first digit as soon as
+ * a second character follows (3, 5, 0 gives 3.50), and a leading point stays (".5").
+ */
 export function formatGpaInput(text: string): string {
-  return text.length >= 2 && text[1] !== '.' ? `${text[0]}.${text.slice(1)}` : text;
+  let kept = text.replace(/[^0-9.]/g, '');
+  if (kept.length >= 2 && kept[0] !== '.' && kept[1] !== '.') kept = `${kept[0]}.${kept.slice(1)}`;
+  const point = kept.indexOf('.');
+  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
 }
 
 const isSocial = (type: CredentialKind | undefined) => type === 'apple' || type === 'google';
@@ -217,7 +223,8 @@ function SignUpForm(form: FormRenderProps<SignUpFormValues>) {
         placeholder="Select your account type"
         options={screen.accountTypes.map((t) => ({ label: t.title ?? '', value: t.id }))}
         value={form.values.accountType}
-        error={typeof form.errors.accountType === 'string' ? form.errors.accountType : undefined}
+        // Like the text fields, its message waits for the first "Continue".
+        error={form.submitCount > 0 && typeof form.errors.accountType === 'string' ? form.errors.accountType : undefined}
         onChange={(field, value) => {
           set(field, value);
           screen.setIsAthlete(roleOf(screen.accountTypes.find((t) => t.id === value)) === AccountType.ATHLETE);

@@ -88,6 +88,13 @@ describe('sign-up helpers', () => {
     ['3.50', '3.50'],
     ['3.', '3.'],
     ['', ''],
+    ['abc', ''],
+    ['3a', '3'],
+    ['.5', '.5'],
+    ['3.5.', '3.5'],
+    ['3..5', '3.5'],
+    ['4 0', '4.0'],
+    ['-1', '1'],
   ])('GPA typed as %j shows %j', (typed_, shown) => {
     expect(formatGpaInput(typed_)).toBe(shown);
   });
@@ -161,6 +168,9 @@ describe('AuthSignupScreen', () => {
     fill('password', 'secret-12');
     fill('confirmPassword', 'secret-12');
     fireEvent.press(screen.getByTestId('isAgreement-box'));
+    await settle();
+    // Nothing is said about the type before the first "Continue".
+    expect(screen.getByTestId('accountType-error')).toHaveTextContent(/^$/);
     fireEvent.press(screen.getByTestId('continue'));
     expect(await screen.findByText('Username Is Required')).toBeTruthy();
     expect(screen.getByTestId('accountType-error')).toHaveTextContent(ACCOUNT_TYPE_REQUIRED);

@@ -11,7 +11,6 @@ export interface AutoImageProps extends Omit<ImageProps, 'style'> {
 }
 
 interface Measured {
-  uri: string;
   width: number;
   height: number;
 }
@@ -40,9 +39,9 @@ export function fitSize(w: number, h: number, maxWidth?: number, maxHeight?: num
 }
 
 /**
- * [width, height] for the picture at `uri`, measured by the platform. A size is
- * used only for the address it was measured for: a late answer about an address
- * no longer shown is dropped, and a new address draws at 0 x 0 until measured.
+ * [width, height] for the picture at `uri`, measured by the platform. A new address keeps
+ * the last measured size until its own measurement arrives (so a swapped picture does not
+ * jump to nothing and back); a late answer about an address no longer shown is dropped.
  */
 export function useAutoImage(uri: string | undefined, dimensions?: [maxWidth?: number, maxHeight?: number]): [number, number] {
   const [measured, setMeasured] = useState<Measured | null>(null);
@@ -54,7 +53,7 @@ export function useAutoImage(uri: string | undefined, dimensions?: [maxWidth?: n
     RNImage.getSize(
       uri,
       (width, height) => {
-        if (current) setMeasured({ uri, width, height });
+        if (current) setMeasured({ width, height });
       },
       () => undefined,
     );
@@ -63,7 +62,7 @@ export function useAutoImage(uri: string | undefined, dimensions?: [maxWidth?: n
     };
   }, [uri]);
 
-  if (!uri || !measured || measured.uri !== uri) return [0, 0];
+  if (!measured) return [0, 0];
   return fitSize(measured.width, measured.height, maxWidth, maxHeight);
 }
 

@@ -26,6 +26,8 @@ export const NotificationIconTypes: Readonly<Partial<Record<NotificationType, st
   comment: 'comment',
   repost: 'repost',
   prospectAdd: 'search',
+  // An empty badge reads as a fault: a message carries the speech bubble.
+  message: 'message',
 });
 
 /** The badge colour of each kind, over the yellow base. */
@@ -34,6 +36,7 @@ export const NotificationIconColorBackground: Readonly<Partial<Record<Notificati
   comment: palette.BRAND_WHITE,
   repost: palette.GRAYSCALE_600,
   prospectAdd: palette.GRAYSCALE_600,
+  message: palette.BRAND_PRIMARY_RED,
 });
 
 /** What a row says after the name, and what it ends with. */

@@ -17,7 +17,8 @@ export function ScreenTitle({ title, style, testID = 'screen-title' }: ScreenTit
 
 const styles = StyleSheet.create({
   title: {
-    width: widthPercentageToDP('50%'),
+    // Half the window in the product's narrow face; the face we ship is wider, so the box is too.
+    width: widthPercentageToDP('80%'),
     color: colors.palette.BRAND_WHITE,
     fontFamily: typography.primary.extrabold,
     fontSize: 28,

@@ -65,7 +65,7 @@ const en = {
   },
   demoShowroomScreen: {
     jumpStart: 'Components to jump start your project!',
-    lorem2Sentences: 'Sample text of two sentences. It shows how paragraphs flow in this typeface.',
+    lorem2Sentences: 'Lorem ipsum dolor sit amet, consectetur adipiscing elit. Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.',
     demoHeaderTxExample: 'Yay',
     demoViaTxProp: 'Via `tx` Prop',
     demoViaSpecifiedTxProp: 'Via `{{prop}}Tx` Prop',

@@ -54,12 +54,12 @@ describe('AutoImage', () => {
     expect(size()).toEqual([0, 0]);
   });
 
-  it('drops a size measured for an address it no longer shows', () => {
+  it("keeps the last size until the new address is measured; a late answer about the old one loses", () => {
     const { rerender } = render(<AutoImage testID="img" source={{ uri: 'https://x/a.png' }} maxWidth={60} />);
     answer('https://x/a.png', 1200, 800);
     rerender(<AutoImage testID="img" source={{ uri: 'https://x/b.png' }} maxWidth={60} />);
-    // a's proportions are not b's: nothing until b is measured
-    expect(size()).toEqual([0, 0]);
+    // The picture does not collapse to nothing while b is measured.
+    expect(size()).toEqual([60, 40]);
     answer('https://x/b.png', 100, 100);
     expect(size()).toEqual([60, 60]);
     // a late, repeated answer about a does not win over b

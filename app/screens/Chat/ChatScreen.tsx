@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type TextInputContentSizeChangeEvent } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import {
   SortOrder,
@@ -24,6 +24,8 @@ type Id = string | number;
 type ChatMessage = GetMessagesQuery['messages'][number];
 
 export const MESSAGES_POLL_MS = 200;
+const INPUT_MIN_HEIGHT = 48;
+const INPUT_MAX_HEIGHT = 112;
 export const MESSAGES_SHOWN = 30;
 export const SEND_FAILED = 'Message not sent, please try again';
 
@@ -66,6 +68,12 @@ export const ChatScreen = observer(function ChatScreen() {
   const toast = useToast();
 
   const [text, setText] = useState('');
+  // The browser's text box keeps its first height: it is set from the text's own height.
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
+  const grow = useCallback((event: TextInputContentSizeChangeEvent) => {
+    const wanted = Math.ceil(event.nativeEvent.contentSize.height);
+    setInputHeight(Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, wanted)));
+  }, []);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
 
@@ -98,6 +106,7 @@ export const ChatScreen = observer(function ChatScreen() {
       const result = await createMessage({ variables: sendVariables(conversationId, me, text) });
       if (!result.data?.createOneMessage) throw new Error('not sent');
       setText('');
+      setInputHeight(INPUT_MIN_HEIGHT);
     } catch {
       // The text stays in the field for another try.
       toast.show(SEND_FAILED);
@@ -142,7 +151,11 @@ export const ChatScreen = observer(function ChatScreen() {
         <TextField
           testID="chat-input"
           value={text}
-          onChangeTextValue={(_name, value) => setText(value)}
+          onChangeTextValue={(_name, value) => {
+            setText(value);
+            if (!value) setInputHeight(INPUT_MIN_HEIGHT);
+          }}
+          onContentSizeChange={Platform.OS === 'web' ? grow : undefined}
           multiline
           placeholder="Write a message..."
           autoCapitalize="sentences"
@@ -153,7 +166,7 @@ export const ChatScreen = observer(function ChatScreen() {
           hasInnerIcon
           loading={sending}
           onPressRight={send}
-          style={styles.input}
+          style={[styles.input, Platform.OS === 'web' ? { height: inputHeight } : undefined]}
         />
       </View>
     </Screen>
@@ -174,5 +187,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.medium,
     backgroundColor: colors.palette.BRAND_BLACK,
   },
-  input: { minHeight: 48, maxHeight: 80 },
+  // Up to about four lines, then it scrolls.
+  input: { minHeight: INPUT_MIN_HEIGHT, maxHeight: INPUT_MAX_HEIGHT },
 });

@@ -233,7 +233,7 @@ function SignUpForm(form: FormRenderProps<SignUpFormValues>) {
       />
 
       {kind === AccountType.ATHLETE && (
-        <View testID="athlete-block">
+        <View testID="athlete-block" style={styles.block}>
           <View style={styles.divider} />
           <PictureSection mark="profile" form={form} />
           <PictureSection mark="player" form={form} />
@@ -270,7 +270,7 @@ function SignUpForm(form: FormRenderProps<SignUpFormValues>) {
       )}
 
       {kind === AccountType.COACH && (
-        <View testID="coach-block">
+        <View testID="coach-block" style={styles.block}>
           <View style={styles.divider} />
           <PictureSection mark="profile" form={form} />
           <PictureSection mark="coach" form={form} />
@@ -488,6 +488,9 @@ export function AuthSignupScreen() {
 const AVATAR = 100;
 
 const styles = StyleSheet.create({
+  // Every view stacks its own children on the web: the block must lie over the controls after
+  // it, so that its open lists cover them and take their taps.
+  block: { zIndex: 1 },
   content: { paddingHorizontal: spacing.large, paddingTop: spacing.medium, paddingBottom: spacing.huge },
   description: { marginTop: spacing.extraSmall },
   form: { marginTop: spacing.extraLarge },

@@ -41,7 +41,7 @@ describe('notification card', () => {
     ['like', { type: 'like' }, 'Alex liked your post', 'like'],
     ['comment', { type: 'comment' }, 'Alex commented your post', 'comment'],
     ['repost', { type: 'repost' }, 'Alex reposted your post', 'repost'],
-    ['message, no badge icon', { type: 'message' }, 'Alex sent you a message', null],
+    ['message, with the speech bubble', { type: 'message' }, 'Alex sent you a message', 'message'],
     ['follow, no badge icon', { type: 'followed' }, 'Alex followed you', null],
     ['prospect board with suffix', { type: 'prospectAdd', prospectUser: 'Sam' }, 'Alex has added  Sam to prospect board', 'search'],
     ['post text cut to 35 in quotes', { type: 'like', postText: forty, prospectUser: 'Sam' }, `Alex liked your post  "${forty.slice(0, 35)}"`, 'like'],
@@ -49,7 +49,7 @@ describe('notification card', () => {
     render(<NotificationCard name="Alex " time="2 hours ago" {...props} />);
     expect(screen.getByTestId('notification-card-text')).toHaveTextContent(text);
     expect(screen.getByTestId('notification-card-time')).toHaveTextContent('2 hours ago');
-    for (const icon of ['like', 'comment', 'repost', 'search']) {
+    for (const icon of ['like', 'comment', 'repost', 'search', 'message']) {
       expect(screen.queryByTestId(`notification-card-badge-${icon}`) !== null).toBe(icon === badge);
     }
   });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 import { colors, spacing } from '../theme';
 import { heightPercentageToDP, widthPercentageToDP } from '../theme/sizing';
 import { formatDate, fromDate, isTodaysDate } from '../utils/formatDate';
 import { Text } from './Text';
+import { PersonPicture } from './PersonPicture';
 
 const { palette } = colors;
 
@@ -34,7 +34,7 @@ const BUBBLE_MAX = widthPercentageToDP('70%');
 export function ChatCard({ imageUrl, time, message, sender = false, userName, onPress, style, testID = 'chat-card' }: ChatCardProps) {
   const who = (
     <>
-      <Image source={imageUrl ? { uri: imageUrl } : undefined} contentFit="cover" style={styles.avatar} testID={`${testID}-avatar`} />
+      <PersonPicture uri={imageUrl} side={AVATAR} testID={`${testID}-avatar`} />
       <Text size="xxs" numberOfLines={1} ellipsizeMode="tail" text={userName ?? ''} style={styles.userName} testID={`${testID}-user`} />
     </>
   );
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.small },
   rowOwn: { flexDirection: 'row-reverse' },
   who: { width: AVATAR, alignItems: 'center' },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: palette.GRAYSCALE_900 },
   userName: { fontSize: 10, lineHeight: 14, color: palette.GRAYSCALE_500, marginTop: spacing.micro, maxWidth: AVATAR + spacing.large },
   bubble: {
     maxWidth: BUBBLE_MAX,

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Image } from 'expo-image';
 import { useCommentLike, useDeleteComment } from '../hooks/useComments';
 import { observer, useStores } from '../store';
 import { colors, spacing, typography } from '../theme';
@@ -9,6 +8,7 @@ import { fromDate } from '../utils/formatDate';
 import { Icon } from './Icon';
 import { OptionsButton } from './OptionsButton';
 import { Text } from './Text';
+import { PersonPicture } from './PersonPicture';
 
 const { palette } = colors;
 
@@ -35,7 +35,7 @@ export const CommentCard = observer(function CommentCard(props: CommentCardProps
 
   return (
     <View style={[styles.row, style]} testID={`comment-${idPart}`}>
-      <Image source={imageUrl ? { uri: imageUrl } : undefined} contentFit="cover" style={styles.avatar} />
+      <PersonPicture uri={imageUrl} side={AVATAR} testID="comment-avatar" />
       <View style={styles.bubble}>
         <View style={styles.top}>
           <Text style={styles.author} numberOfLines={1}>
@@ -77,7 +77,6 @@ const AVATAR = heightPercentageToDP('6%');
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: spacing.large, paddingVertical: spacing.extraSmall, gap: spacing.small },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: palette.neutral800 },
   bubble: { flex: 1, backgroundColor: palette.GRAYSCALE_900, borderRadius: 12, padding: spacing.small },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   author: { flexShrink: 1, fontFamily: typography.primary.semiBold, fontSize: 14, color: palette.BRAND_WHITE },

@@ -15,6 +15,7 @@ import { MiniDropdown } from './MiniDropdown';
 import { usePost, type Audience } from './postContext';
 import { Text } from './Text';
 import { fitPicture, jpegName, PICTURE_SIZES, type PictureSize } from '../utils/fitPicture';
+import { PersonPicture } from './PersonPicture';
 
 const { palette } = colors;
 
@@ -148,11 +149,7 @@ export const CreatePostModal = observer(function CreatePostModal(props: CreatePo
 
         <ScrollView style={[styles.body, { height: heightPercentageToDP(90) }]} contentContainerStyle={styles.bodyContent}>
           <View style={styles.authorRow}>
-            <AutoImage
-              source={{ uri: me?.avatar ?? undefined }}
-              maxWidth={60}
-              style={[styles.avatar, { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }]}
-            />
+            <PersonPicture uri={me?.avatar} side={avatarSide} />
             <View style={styles.authorText}>
               <Text weight="semiBold" style={styles.name} text={[me?.firstname, me?.surname].filter(Boolean).join(' ')} />
               <View style={styles.audience}>
@@ -245,7 +242,6 @@ const styles = StyleSheet.create({
   body: { borderTopWidth: 8, borderTopColor: palette.dark },
   bodyContent: { paddingHorizontal: spacing.large, paddingTop: spacing.medium, paddingBottom: 250 },
   authorRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.small },
-  avatar: { backgroundColor: palette.neutral800 },
   authorText: { gap: spacing.tiny },
   name: { fontSize: 16, lineHeight: 22, textTransform: 'capitalize' },
   audience: { width: 110 },

@@ -6,12 +6,12 @@ import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-vi
 import { colors } from '../theme';
 import { heightPercentageToDP } from '../theme/sizing';
 import { fromDate } from '../utils/formatDate';
-import { AutoImage } from './AutoImage';
 import { Icon } from './Icon';
 import { MediaPager } from './MediaPager';
 import { aspectRatioAt, DEFAULT_VIDEO_ASPECT_RATIO, playableVideoUrl, type MediaItem } from './postMedia';
 import { countText, SocialInfo } from './SocialInfo';
 import { Text } from './Text';
+import { PersonPicture } from './PersonPicture';
 
 const { palette } = colors;
 
@@ -149,11 +149,7 @@ export function DisplayPostModal({ visible, post, initial, videos, user, skill, 
           <Animated.View style={[styles.overlay, { opacity: fade }]}>
             <Pressable testID="media-viewer-overlay" onPress={startTimer} style={styles.overlayInner}>
               <View style={styles.ownerRow}>
-                <AutoImage
-                  source={{ uri: owner?.avatar ?? undefined }}
-                  maxWidth={60}
-                  style={[styles.avatar, { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }]}
-                />
+                <PersonPicture uri={owner?.avatar} side={avatarSide} />
                 <View style={styles.ownerText}>
                   <Text weight="semiBold" style={styles.name} text={owner?.username ?? ''} />
                   <Text testID="media-viewer-second-line" style={styles.secondLine} text={secondLine} />
@@ -229,7 +225,6 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', left: 0, right: 0, bottom: 40, minHeight: 100 },
   overlayInner: { minHeight: 100, paddingHorizontal: 24, paddingTop: 12, backgroundColor: 'rgba(0,0,0,0.35)' },
   ownerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: { backgroundColor: palette.neutral800 },
   ownerText: { flexShrink: 1 },
   name: { fontSize: 16, lineHeight: 22, color: palette.BRAND_WHITE },
   secondLine: { fontSize: 14, lineHeight: 20, color: palette.BRAND_WHITE },

@@ -30,6 +30,7 @@ import { buildMediaItems, playableVideoUrl, type MediaItem } from './postMedia';
 import { countText, SocialInfo } from './SocialInfo';
 import { Text } from './Text';
 import { useToast } from './ToastProvider';
+import { PersonPicture } from './PersonPicture';
 
 const { palette } = colors;
 
@@ -360,11 +361,7 @@ export const FeedCard = observer(function FeedCard(props: FeedCardProps) {
     <View testID={`feed-card-${id}`} style={[styles.card, style]}>
       <View style={styles.header}>
         <Pressable testID="feed-card-author" onPress={() => openProfile(user)} style={styles.author}>
-          <AutoImage
-            source={{ uri: avatar ?? undefined }}
-            maxWidth={60}
-            style={[styles.avatar, { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }]}
-          />
+          <PersonPicture uri={avatar} side={avatarSide} testID="feed-card-avatar" />
           <View style={styles.authorText}>
             {reposted && !!reposter && (
               <Pressable testID="feed-card-reposted" onPress={() => openProfile(reposter.user)} style={styles.repostedLine}>
@@ -529,7 +526,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.BRAND_BLACK, paddingTop: spacing.medium, marginBottom: 8 },
   header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingHorizontal: spacing.large },
   author: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: spacing.small },
-  avatar: { backgroundColor: palette.neutral800 },
   authorText: { flexShrink: 1 },
   repostedLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.tiny },
   nameLine: { flexDirection: 'row', alignItems: 'center' },

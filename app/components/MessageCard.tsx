@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { colors, spacing, typography } from '../theme';
 import { heightPercentageToDP } from '../theme/sizing';
 import { fromDate } from '../utils/formatDate';
-import { AutoImage } from './AutoImage';
 import { Text } from './Text';
+import { PersonPicture } from './PersonPicture';
 
 const { palette } = colors;
 
@@ -27,13 +27,7 @@ const AVATAR = heightPercentageToDP('6%');
 export function MessageCard({ name, time, message, isNew = false, avatarUrl, onPress, style, testID = 'message-card' }: MessageCardProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
-      <AutoImage
-        testID={`${testID}-avatar`}
-        source={avatarUrl ? { uri: avatarUrl } : undefined}
-        maxWidth={60}
-        contentFit="cover"
-        style={styles.avatar}
-      />
+      <PersonPicture uri={avatarUrl} side={AVATAR} testID={`${testID}-avatar`} />
       <View style={styles.middle}>
         <Text size="sm" weight="semiBold" numberOfLines={1} text={name ?? ''} style={styles.name} testID={`${testID}-name`} />
         <Text
@@ -66,7 +60,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: palette.GRAYSCALE_900,
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: palette.GRAYSCALE_900 },
   middle: { flex: 1 },
   name: { fontFamily: typography.primary.semiBold, fontSize: 16, color: palette.BRAND_WHITE },
   preview: { fontSize: 14, color: palette.GRAYSCALE_500 },

@@ -5,6 +5,7 @@ import { colors, spacing, typography } from '../theme';
 import { heightPercentageToDP } from '../theme/sizing';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { PersonPicture } from './PersonPicture';
 
 const { palette } = colors;
 
@@ -90,7 +91,7 @@ export function NotificationCard(props: NotificationCardProps) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
       <View style={styles.avatarBox}>
-        <Image source={userAvatarUrl ? { uri: userAvatarUrl } : undefined} contentFit="cover" style={styles.avatar} testID={`${testID}-avatar`} />
+        <PersonPicture uri={userAvatarUrl} side={AVATAR} testID={`${testID}-avatar`} />
         <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={`${testID}-badge`}>
           {!!badgeIcon && (
             <Icon
@@ -140,7 +141,6 @@ const styles = StyleSheet.create({
     gap: spacing.small,
   },
   avatarBox: { width: AVATAR, height: AVATAR },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: palette.neutral800 },
   badge: {
     position: 'absolute',
     top: AVATAR * 0.6,

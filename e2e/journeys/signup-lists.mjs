@@ -64,6 +64,16 @@ export const journeys = [
       await form.getByTestId('position').getByText(label, { exact: true }).waitFor();
       expect.equal(await page.getByTestId('signup-terms').count(), 0, 'Continue was not pressed');
       await screenshot('signup-position-chosen');
+
+      // The terms, drawn by the Markdown renderer, with only "cancel".
+      await form.getByTestId('isAgreement-legal').click();
+      const terms = page.getByTestId('signup-terms');
+      await terms.waitFor();
+      await terms.getByText('Introduction and Acceptance of These Terms').waitFor();
+      expect.equal(await terms.getByText('accept', { exact: true }).count(), 0);
+      await screenshot('signup-terms-markdown');
+      await terms.getByText('cancel', { exact: true }).click();
+      await terms.waitFor({ state: 'hidden' });
     },
   },
 ];

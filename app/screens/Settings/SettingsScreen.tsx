@@ -8,6 +8,7 @@ import { useTerms } from '../../components/TermsProvider';
 import { Settings } from '../../config';
 import type { SignedInParamList } from '../../navigation/routes';
 import { AccountType, accountKindOf, observer, useStores } from '../../store';
+import { useToast } from '../../components/ToastProvider';
 import { colors, spacing } from '../../theme';
 import { headerBg } from '../../utils/constants';
 import { openLinkInBrowser } from '../../utils/links';
@@ -41,6 +42,7 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const { authenticationStore } = useStores();
   const terms = useTerms();
+  const toast = useToast();
   // Built once, from the user as it is when the screen opens.
   const [general] = useState(() => generalRowTitles(authenticationStore.user, authenticationStore.isCoachAccount));
 
@@ -70,7 +72,8 @@ export const SettingsScreen = observer(function SettingsScreen() {
   const generalList: SettingsEntry[] = general.map((title) => ({ title, onPress: generalAction(title) }));
   const privacyList: SettingsEntry[] = [
     { title: 'Blocked users', onPress: () => navigation.navigate('BlockedUsersScreen') },
-    { title: 'Support', onPress: () => void openLinkInBrowser(supportMailAddress()) },
+    // Without a mail program the user is told, not left wondering.
+    { title: 'Support', onPress: () => void openLinkInBrowser(supportMailAddress(), toast.show) },
     ...SITE_PAGES.map(({ title, path }) => ({ title, onPress: () => terms.show(`${Settings.WEB_SITE_URL}${path}`, title, false) })),
   ];
   const logOutList: SettingsEntry[] = [{ title: 'Log out', type: 'attention', onPress: () => void logOut(authenticationStore) }];

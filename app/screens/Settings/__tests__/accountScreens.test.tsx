@@ -6,6 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TermsProvider } from '../../../components/TermsProvider';
 import { ToastProvider } from '../../../components/ToastProvider';
+import { LINK_NOT_OPENED } from '../../../utils/links';
 import { Settings } from '../../../config';
 import { AuthContextProvider, type AuthContextValue } from '../../../hooks/useAuth';
 import { RootStoreModel, RootStoreProvider, type RootStore } from '../../../store';
@@ -137,6 +138,16 @@ describe('SettingsScreen', () => {
     open('Settings', USERS.fan);
     fireEvent.press(await screen.findByTestId('settings-privacy-Support'));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(`mailto:${Settings.SUPPORT_EMAIL}?subject=Support`));
+  });
+
+  it('"Support" on a device without a mail program says so', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    open('Settings', USERS.fan);
+    fireEvent.press(await screen.findByTestId('settings-privacy-Support'));
+    expect(await screen.findByText(LINK_NOT_OPENED)).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('rows are built once: a later change of the user does not change them', async () => {

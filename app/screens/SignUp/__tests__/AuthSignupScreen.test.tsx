@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, Image as RNImage } from 'react-native';
+import { Alert, Image as RNImage, Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,7 +10,8 @@ import { AuthContextProvider, type AuthContextValue } from '../../../hooks/useAu
 import { fakeServer, typed, type FakeServer } from '../../testing/screenHarness';
 import { AuthSignupScreen, ACCOUNT_TYPE_REQUIRED, PICK_CANCELLED, USERNAME_REQUIRED, formatGpaInput, graduationYearOptions, signUpSchema } from '../AuthSignupScreen';
 import { HIGH_SCHOOLS, mergeSchoolPages, schoolSearchWhere } from '../SchoolPicker';
-import { parseMarkdown } from '../MarkdownText';
+import { MarkdownText } from '../MarkdownText';
+import { LINK_NOT_OPENED } from '../../../utils/links';
 
 // The photo library is native.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -131,11 +132,22 @@ describe('sign-up helpers', () => {
     expect(mergeSchoolPages(shown as never, undefined)).toBe(shown);
   });
 
-  it('the terms Markdown: paragraphs, one list, links', () => {
-    const blocks = parseMarkdown('Title\n\nSee [our site](http://x.y) now.\n\n- one\n- two\n\n\u200B\n\nEnd');
-    expect(blocks.map((b) => b.kind)).toEqual(['paragraph', 'paragraph', 'list', 'paragraph', 'paragraph']);
-    expect(blocks[1]).toEqual({ kind: 'paragraph', inlines: [{ text: 'See ' }, { text: 'our site', url: 'http://x.y' }, { text: ' now.' }] });
-    expect(blocks[2]).toEqual({ kind: 'list', items: [[{ text: 'one' }], [{ text: 'two' }]] });
+  it('the terms Markdown: headings, paragraphs, lists and links; a link opens in the browser, a refused one is told', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    render(
+      <ToastProvider>
+        <MarkdownText source={'# Terms\n\nSee [our site](https://x.y) now.\n\n- one\n- two\n\n[old](ftp://x.y/f)'} testID="md" />
+      </ToastProvider>,
+    );
+    expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.getByText('one')).toBeTruthy();
+    expect(screen.getByText('two')).toBeTruthy();
+    await act(async () => void fireEvent.press(screen.getByText('our site')));
+    expect(open).toHaveBeenCalledWith('https://x.y');
+    await act(async () => void fireEvent.press(screen.getByText('old')));
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(LINK_NOT_OPENED)).toBeTruthy();
   });
 });
 

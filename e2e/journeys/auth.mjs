@@ -38,7 +38,9 @@ const signInAs = (kind) => ({
     for (const tab of ['Home', 'Search', 'Messages', 'Profile']) await page.getByTestId(`tab-${tab}`).waitFor();
     await page.getByTestId('ActivityFeedScreen').waitFor();
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId(`placeholder-screen-${DEMO[kind].profile}`).waitFor();
+    // The screen itself once it is built, its stand-in until then.
+    const profile = DEMO[kind].profile;
+    await page.locator(`[data-testid="${profile}"], [data-testid="placeholder-screen-${profile}"]`).first().waitFor();
     expect.equal(await page.getByTestId('AuthLoginStepOne').count(), 0);
     await screenshot(`auth-${kind}-profile`);
   },

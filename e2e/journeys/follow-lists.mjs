@@ -105,7 +105,7 @@ export const journeys = [
       await page.getByTestId('tab-Home').click();
       const back = cardWith(page, JORDANS);
       await back.waitFor();
-      await back.scrollIntoViewIfNeeded();
+      await back.getByText(JORDANS, { exact: true }).scrollIntoViewIfNeeded();
       await screenshot('blocked-unblocked-home', page);
     },
   },

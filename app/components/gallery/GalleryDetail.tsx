@@ -41,11 +41,11 @@ export function GalleryDetail({ photos, videos, photoCount, videoCount, onMediaP
 
   return (
     <View style={style} testID="gallery-detail">
-      <View style={[styles.section, contentStyle]}>
+      <View style={[styles.section, contentStyle]} testID="gallery-photos-section">
         <DetailHeader label="Photos" counter={photoCount} onSeeAll={seePhotos} testID="gallery-photos" />
         <MasonryList items={photos} total={photoCount} type="photo" onMediaPress={onMediaPress} onSeeAll={seePhotos} />
       </View>
-      <View style={[styles.section, styles.divider, borderColor ? { borderTopColor: borderColor } : null, contentStyle]}>
+      <View style={[styles.section, styles.divider, borderColor ? { borderTopColor: borderColor } : null, contentStyle]} testID="gallery-videos-section">
         <DetailHeader label="Videos" counter={videoCount} onSeeAll={seeVideos} testID="gallery-videos" />
         <MasonryList items={videos} total={videoCount} type="video" onMediaPress={onMediaPress} onSeeAll={seeVideos} />
       </View>

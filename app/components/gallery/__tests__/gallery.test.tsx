@@ -2,6 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { openScreens } from '../../../screens/testing/screenHarness';
+import { colors } from '../../../theme';
 import { heightPercentageToDP, widthPercentageToDP } from '../../../theme/sizing';
 import { GalleryDetail } from '../GalleryDetail';
 import { MasonryList } from '../MasonryList';
@@ -101,6 +102,22 @@ describe('gallery preview', () => {
     expect(await screen.findByText('No items to display')).toBeTruthy();
     expect(screen.getByTestId('gallery-photos-count').props.children).toBe('0');
     expect(screen.getByTestId('video-tile-1')).toBeTruthy();
+  });
+
+  it('draws the 8-point divider above Videos only, in the dark colour or the given one', async () => {
+    const divider = () => {
+      const sections = [screen.getByTestId('gallery-photos-section'), screen.getByTestId('gallery-videos-section')];
+      return sections.map((s) => Object.assign({}, ...[s.props.style].flat(3).filter(Boolean)));
+    };
+    const { view } = openScreens({ screens: { Host: () => <Host photos={1} videos={1} /> }, initial: 'Host' });
+    await screen.findByTestId('gallery-videos');
+    const [photos, videos] = divider();
+    expect(photos.borderTopWidth).toBeUndefined();
+    expect(videos).toMatchObject({ borderTopWidth: 8, borderTopColor: colors.palette.dark, padding: 24 });
+    view.unmount();
+    openScreens({ screens: { Host: () => <GalleryDetail photos={items(1)} videos={items(1)} photoCount={1} videoCount={1} borderColor="#123456" /> }, initial: 'Host' });
+    await screen.findByTestId('gallery-videos');
+    expect(divider()[1].borderTopColor).toBe('#123456');
   });
 
   it.each([

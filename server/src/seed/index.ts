@@ -158,9 +158,9 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     // logos come later: they are stored in the folder of a coach of the school, as the school editor stores them
     const schoolIds = await insertMany(
       tx, 'School',
-      SCHOOLS.map(({ kind, logo, ...s }) => ({
+      SCHOOLS.map(({ kind, logo, ...s }, i) => ({
         ...s, schoolTypeId: kind === 'high' ? highSchool : college, countryId: country.us, email: `athletics@${s.name.toLowerCase().replace(/[^a-z]+/g, '')}.edu`,
-        address: `1 Main St, ${s.city}, ${s.state}`, logo: '',
+        address: `${100 + i * 35} ${['Stadium Dr', 'College Ave', 'University Blvd', 'Campus Way', 'Field Rd'][i % 5]}`, logo: '',
       })),
     );
     const school: Record<string, string> = Object.fromEntries(SCHOOLS.map((s, i) => [s.name, schoolIds[i]]));
@@ -302,32 +302,29 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     };
     // proof videos stay unprocessed in the "skills" folder, as the update-skill window uploads them
     const skillVideos = (key: AthleteKey, files: string[] = [], tag = '') => Promise.all(files.map((f, i) => media.video(user[key], 'skills', f, `${tag}${i}-${f}`)));
-    const skillRows: Record<string, unknown>[] = [];
-    const skillOwners: [AthleteKey, SeedSkill][] = [];
-    for (const key of Object.keys(skillsOf) as AthleteKey[]) {
-      for (const s of skillsOf[key]) {
-        skillRows.push({
-          athleteId: athlete[key], skillId: skill[s.type], value: s.value, secondValue: s.second ?? '',
-          videos: await skillVideos(key, s.videos, `${skill[s.type]}-`), verified: !!s.verified, verifiedAt: s.verified ? ago(20) : null, createdAt: ago(160), updatedAt: ago(10),
-        });
-        skillOwners.push([key, s]);
-      }
-    }
+    const skillOwners = (Object.keys(skillsOf) as AthleteKey[]).flatMap((key) => skillsOf[key].map((s) => [key, s] as const));
+    const skillRows = await Promise.all(
+      skillOwners.map(async ([key, s]) => ({
+        athleteId: athlete[key], skillId: skill[s.type], value: s.value, secondValue: s.second ?? '',
+        videos: await skillVideos(key, s.videos, `${skill[s.type]}-`), verified: !!s.verified, verifiedAt: s.verified ? ago(20) : null, createdAt: ago(160), updatedAt: ago(10),
+      })),
+    );
     const skillIds = await insertMany(tx, 'Skills', skillRows);
     const requests: Record<string, unknown>[] = [];
-    const history: Record<string, unknown>[] = [];
+    const history: Promise<Record<string, unknown>>[] = [];
     for (const [i, [key, s]] of skillOwners.entries()) {
       if (s.camp) requests.push({ skillId: skillIds[i], userId: user[key], campId: camp[s.camp], verified: true, dateOfVerfication: ago(38), createdAt: ago(45) });
       if (s.pending) requests.push({ skillId: skillIds[i], userId: user[key], campId: camp[s.pending], verified: false, createdAt: ago(3) });
       for (const [n, h] of (s.history ?? []).entries()) {
-        history.push({
-          athleteId: athlete[key], skillId: skillIds[i], value: h.value, secondValue: h.second ?? '', createdAt: ago(h.days), updatedAt: ago(h.days),
-          videos: await skillVideos(key, h.videos, `${skill[s.type]}-h${n}-`),
-        });
+        history.push(
+          skillVideos(key, h.videos, `${skill[s.type]}-h${n}-`).then((videos) => ({
+            athleteId: athlete[key], skillId: skillIds[i], value: h.value, secondValue: h.second ?? '', createdAt: ago(h.days), updatedAt: ago(h.days), videos,
+          })),
+        );
       }
     }
     await insertMany(tx, 'SkillVerificationRequest', requests);
-    await insertMany(tx, 'SkillHistory', history);
+    await insertMany(tx, 'SkillHistory', await Promise.all(history));
 
     const follows: [DemoKey, DemoKey][] = [
       ['fan', 'athlete'], ['fan', 'athlete2'], ['athlete', 'athlete2'], ['athlete2', 'athlete'], ['coach', 'athlete'], ['coach', 'athlete3'], ['hscoach', 'athlete'],

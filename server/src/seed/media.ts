@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { BackendSettings } from '../settings';
-import type { ObjectStore } from '../storage';
+import type { ObjectRecord, ObjectStore } from '../storage';
 
 /** The seed's pictures, documents and videos, made by ./media/make-media.sh. */
 export const MEDIA_DIR = path.join(__dirname, 'media');
@@ -17,6 +17,7 @@ export const PLAYLIST_SUFFIX = '/master.m3u8';
  */
 export class SeedMedia {
   private readonly stored = new Map<string, Promise<string>>();
+  private queue: { bucket: string; name: string; file: string; contentType: string; resolve: (r: ObjectRecord) => void; reject: (e: unknown) => void }[] = [];
 
   constructor(
     private readonly store: ObjectStore,
@@ -45,16 +46,31 @@ export class SeedMedia {
     const key = `${bucket}/${name}`;
     let pending = this.stored.get(key);
     if (!pending) {
-      const type = CONTENT_TYPES[path.extname(file)];
-      if (!type) throw new Error(`No content type for the seed file ${file}`);
-      // the same path as an upload: a temporary file committed into place, its record written beside
-      const temp = this.store.tempFile();
-      fs.copyFileSync(path.join(MEDIA_DIR, file), temp);
-      pending = this.store
-        .commit(bucket, name, temp, { contentType: type }, { overwrite: true, createdBy: null })
-        .then((record) => address(name, record.downloadTokens.split(',')[0]));
+      const contentType = CONTENT_TYPES[path.extname(file)];
+      if (!contentType) throw new Error(`No content type for the seed file ${file}`);
+      pending = new Promise<ObjectRecord>((resolve, reject) => {
+        this.queue.push({ bucket, name, file, contentType, resolve, reject });
+        if (this.queue.length === 1) setImmediate(() => void this.flush());
+      }).then((record) => address(name, record.downloadTokens.split(',')[0]));
       this.stored.set(key, pending);
     }
     return pending;
+  }
+
+  /** Stores what was asked for since the last flush, in one commit: the same path as an upload, batched. */
+  private async flush(): Promise<void> {
+    const batch = this.queue;
+    this.queue = [];
+    try {
+      const items = batch.map(({ bucket, name, file, contentType }) => {
+        const tempFile = this.store.tempFile();
+        fs.copyFileSync(path.join(MEDIA_DIR, file), tempFile);
+        return { bucket, name, tempFile, metadata: { contentType } };
+      });
+      const records = await this.store.commitAll(items, { overwrite: true, createdBy: null });
+      batch.forEach((b, i) => b.resolve(records[i]));
+    } catch (e) {
+      for (const b of batch) b.reject(e);
+    }
   }
 }

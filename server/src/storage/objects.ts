@@ -155,66 +155,96 @@ export class ObjectStore {
    * object is kept and the call fails with 409, also when two uploads race for one name.
    */
   async commit(bucket: string, name: string, tempFile: string, metadata: WritableMetadata, opts: { overwrite: boolean; createdBy: string | null }): Promise<ObjectRecord> {
-    const target = this.file(bucket, name);
+    return (await this.commitAll([{ bucket, name, tempFile, metadata }], opts))[0];
+  }
+
+  /**
+   * Commits several finished files at once, as `commit` does each, recording them in one statement:
+   * for the backend's own writers (the demo seed). The names must differ.
+   */
+  async commitAll(items: { bucket: string; name: string; tempFile: string; metadata: WritableMetadata }[], opts: { overwrite: boolean; createdBy: string | null }): Promise<ObjectRecord[]> {
     try {
-      const { size } = fs.statSync(tempFile);
-      const md5 = await md5File(tempFile);
-      try {
-        fs.mkdirSync(path.dirname(target), { recursive: true });
-      } catch (e) {
-        const code = (e as NodeJS.ErrnoException).code;
-        if (code === 'EEXIST' || code === 'ENOTDIR') throw new HttpError(409, `The object name "${name}" runs through an existing object`);
-        throw e;
-      }
-      if (fs.existsSync(target) && fs.statSync(target).isDirectory()) throw new HttpError(409, `The object name "${name}" is a folder of other objects`);
-      if (opts.overwrite) {
-        fs.renameSync(tempFile, target);
-      } else {
-        try {
-          fs.linkSync(tempFile, target);
-        } catch (e) {
-          if ((e as NodeJS.ErrnoException).code === 'EEXIST') throw new HttpError(403, `The object "${name}" already exists and cannot be replaced without signing in`);
-          throw e;
-        }
-      }
+      const placed: { size: number; md5: string }[] = [];
+      for (const item of items) placed.push(await this.place(item.bucket, item.name, item.tempFile, opts.overwrite));
       const now = new Date().toISOString();
-      const previous = await this.get(bucket, name);
-      const generation = String(Date.now() * 1000 + Math.floor(Math.random() * 1000));
-      const record: ObjectRecord = {
-        bucket,
-        name,
-        size,
-        contentType: metadata.contentType || 'application/octet-stream',
-        md5Hash: md5,
-        generation,
-        metageneration: '1',
-        timeCreated: now,
-        updated: now,
-        customMetadata: sanitizeCustom(metadata.metadata),
-        // A replaced object keeps its download addresses working.
-        downloadTokens: previous?.downloadTokens || crypto.randomUUID(),
-        cacheControl: metadata.cacheControl,
-        contentDisposition: metadata.contentDisposition,
-        contentEncoding: metadata.contentEncoding,
-        contentLanguage: metadata.contentLanguage,
-        createdBy: previous?.createdBy ?? opts.createdBy,
-      };
+      const previous = new Map<string, ObjectRecord>();
+      const rows = await this.db.query(
+        'SELECT o.* FROM storage_objects o JOIN unnest($1::text[], $2::text[]) AS k(bucket, name) ON o.bucket = k.bucket AND o.name = k.name',
+        [items.map((i) => i.bucket), items.map((i) => i.name)],
+      );
+      for (const row of rows) previous.set(`${row.bucket}/${row.name}`, toRecord(row));
+      const records = items.map(({ bucket, name, metadata }, i): ObjectRecord => {
+        const before = previous.get(`${bucket}/${name}`);
+        return {
+          bucket,
+          name,
+          size: placed[i].size,
+          contentType: metadata.contentType || 'application/octet-stream',
+          md5Hash: placed[i].md5,
+          generation: String(Date.now() * 1000 + Math.floor(Math.random() * 1000)),
+          metageneration: '1',
+          timeCreated: now,
+          updated: now,
+          customMetadata: sanitizeCustom(metadata.metadata),
+          // A replaced object keeps its download addresses working.
+          downloadTokens: before?.downloadTokens || crypto.randomUUID(),
+          cacheControl: metadata.cacheControl,
+          contentDisposition: metadata.contentDisposition,
+          contentEncoding: metadata.contentEncoding,
+          contentLanguage: metadata.contentLanguage,
+          createdBy: before?.createdBy ?? opts.createdBy,
+        };
+      });
+      const params: unknown[] = [];
+      const tuples = records.map((r) => {
+        const values = [
+          r.bucket, r.name, r.size, r.contentType, r.md5Hash, r.generation, r.metageneration, r.timeCreated, r.updated, JSON.stringify(r.customMetadata),
+          r.downloadTokens, r.cacheControl ?? null, r.contentDisposition ?? null, r.contentEncoding ?? null, r.contentLanguage ?? null, r.createdBy,
+        ];
+        const first = params.length + 1;
+        params.push(...values);
+        return `(${values.map((_, n) => `$${first + n}`).join(', ')})`;
+      });
       await this.db.query(
         `INSERT INTO storage_objects (bucket, name, size, content_type, md5_hash, generation, metageneration, time_created, updated,
            custom_metadata, download_tokens, cache_control, content_disposition, content_encoding, content_language, created_by)
-         VALUES ($1, $2, $3, $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14, $15, $16)
-         ON CONFLICT (bucket, name) DO UPDATE SET size = $3, content_type = $4, md5_hash = $5, generation = $6, metageneration = $7,
-           time_created = $8, updated = $9, custom_metadata = $10, download_tokens = $11, cache_control = $12,
-           content_disposition = $13, content_encoding = $14, content_language = $15`,
-        [
-          bucket, name, size, record.contentType, md5, generation, '1', now, now, JSON.stringify(record.customMetadata), record.downloadTokens,
-          record.cacheControl ?? null, record.contentDisposition ?? null, record.contentEncoding ?? null, record.contentLanguage ?? null, record.createdBy,
-        ],
+         VALUES ${tuples.join(', ')}
+         ON CONFLICT (bucket, name) DO UPDATE SET size = EXCLUDED.size, content_type = EXCLUDED.content_type, md5_hash = EXCLUDED.md5_hash,
+           generation = EXCLUDED.generation, metageneration = EXCLUDED.metageneration, time_created = EXCLUDED.time_created, updated = EXCLUDED.updated,
+           custom_metadata = EXCLUDED.custom_metadata, download_tokens = EXCLUDED.download_tokens, cache_control = EXCLUDED.cache_control,
+           content_disposition = EXCLUDED.content_disposition, content_encoding = EXCLUDED.content_encoding, content_language = EXCLUDED.content_language`,
+        params,
       );
-      return record;
+      return records;
     } finally {
-      fs.rmSync(tempFile, { force: true });
+      for (const item of items) fs.rmSync(item.tempFile, { force: true });
     }
+  }
+
+  /** Moves a finished file to its object's place; answers its size and MD5. */
+  private async place(bucket: string, name: string, tempFile: string, overwrite: boolean): Promise<{ size: number; md5: string }> {
+    const target = this.file(bucket, name);
+    const { size } = fs.statSync(tempFile);
+    const md5 = await md5File(tempFile, size);
+    try {
+      fs.mkdirSync(path.dirname(target), { recursive: true });
+    } catch (e) {
+      const code = (e as NodeJS.ErrnoException).code;
+      if (code === 'EEXIST' || code === 'ENOTDIR') throw new HttpError(409, `The object name "${name}" runs through an existing object`);
+      throw e;
+    }
+    if (fs.existsSync(target) && fs.statSync(target).isDirectory()) throw new HttpError(409, `The object name "${name}" is a folder of other objects`);
+    if (overwrite) {
+      fs.renameSync(tempFile, target);
+    } else {
+      try {
+        fs.linkSync(tempFile, target);
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code === 'EEXIST') throw new HttpError(403, `The object "${name}" already exists and cannot be replaced without signing in`);
+        throw e;
+      }
+    }
+    return { size, md5 };
   }
 
   /** Stores bytes directly, for the backend's own writers (such as stream playlists). */
@@ -225,8 +255,10 @@ export class ObjectStore {
   }
 }
 
-async function md5File(file: string): Promise<string> {
+/** Small files are read at once (a stream costs more than the read); larger ones streamed. */
+async function md5File(file: string, size: number): Promise<string> {
   const hash = crypto.createHash('md5');
+  if (size <= 1024 * 1024) return hash.update(fs.readFileSync(file)).digest('base64');
   for await (const chunk of fs.createReadStream(file)) hash.update(chunk as Buffer);
   return hash.digest('base64');
 }

@@ -19,7 +19,13 @@ export const journeys = [
     name: "seed: the demo athlete's Home shows seeded photos and authors' pictures, and a seeded video plays from its upload",
     async run({ page, baseUrl, expect, screenshot }) {
       await openHome(page, baseUrl, A);
+      // posts made by earlier journeys come first: scroll down (the feed pages on) to the seeded one
       const card = cardWith(page, 'New personal best in the 40 today!');
+      for (let i = 0; i < 30 && !(await card.count()); i++) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(250);
+      }
       await card.waitFor();
       await card.scrollIntoViewIfNeeded();
       await card.getByTestId('feed-card-image-0').waitFor();

@@ -160,7 +160,7 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
       tx, 'School',
       SCHOOLS.map(({ kind, logo, ...s }, i) => ({
         ...s, schoolTypeId: kind === 'high' ? highSchool : college, countryId: country.us, email: `athletics@${s.name.toLowerCase().replace(/[^a-z]+/g, '')}.edu`,
-        address: `${100 + i * 35} ${['Stadium Dr', 'College Ave', 'University Blvd', 'Campus Way', 'Field Rd'][i % 5]}`, logo: '',
+        address: `${100 + i * 35} ${['Stadium Dr', 'Oak St', 'Main St', 'Campus Way', 'Field Rd'][i % 5]}`, logo: '',
       })),
     );
     const school: Record<string, string> = Object.fromEntries(SCHOOLS.map((s, i) => [s.name, schoolIds[i]]));

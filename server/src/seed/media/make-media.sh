@@ -32,21 +32,20 @@ avatar c2 "" "#fbbf24" "#92400e"
 avatar c3 "" "#60a5fa" "#1e3a8a"
 avatar c4 "" "#34d399" "#065f46"
 
-# ---- player cards: tall, in a team's colours, with the jersey number ----
-card() { # file number position colour1 colour2
-  convert -size 432x600 "gradient:$4-$5" \
-    -fill "#ffffff14" -draw "polygon 0,420 432,180 432,260 0,500" -draw "polygon 0,520 432,280 432,320 0,560" \
-    -font "$F" -pointsize 260 -fill "#ffffff30" -gravity north -annotate +0+40 "$2" \
-    -fill "#ffffffd0" -draw "circle 216,250 216,190" -draw "roundrectangle 146,320 286,470 40,40" \
-    -font "$F" -pointsize 34 -fill white -gravity south -annotate +0+40 "$3" \
+# ---- player cards: tall, in a team's colours, with the jersey number; the lower half stays plain for the card's texts ----
+card() { # file number colour1 colour2
+  convert -size 432x600 "gradient:$3-$4" \
+    -fill "#ffffff14" -draw "polygon 0,330 432,90 432,170 0,410" -draw "polygon 0,430 432,190 432,230 0,470" \
+    -font "$F" -pointsize 140 -fill "#ffffff38" -gravity northeast -annotate +20+40 "$2" \
+    -fill "#ffffffc0" -draw "circle 150,120 150,72" -draw "roundrectangle 92,180 208,300 36,36" \
     $JPG "card-$1.jpg"
 }
-card athlete 12 QB "#b91c1c" "#111827"
-card athlete2 24 RB "#15803d" "#0f172a"
-card athlete3 71 OL "#1d4ed8" "#0b1020"
+card athlete 12 "#b91c1c" "#111827"
+card athlete2 24 "#15803d" "#0f172a"
+card athlete3 71 "#1d4ed8" "#0b1020"
 # for the further athletes, shared among them
-card team1 "" "" "#7c3aed" "#111827"
-card team2 "" "" "#ea580c" "#111827"
+card team1 "" "#7c3aed" "#111827"
+card team2 "" "#ea580c" "#111827"
 
 # ---- post photos: scenes of practice, drawn ----
 convert -size 640x480 "gradient:#7dd3fc-#e0f2fe" \

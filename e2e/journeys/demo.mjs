@@ -68,6 +68,16 @@ export const journeys = [
       expect.ok(!stored.includes(await password.inputValue()), 'no sample password stored');
       await screenshot('demo-playground-top');
 
+      // The e-mail keyboard's submit moves on to the password.
+      await email.focus();
+      await email.press('Enter');
+      expect.ok(await password.evaluate((el) => el === document.activeElement), 'the password field has the focus');
+
+      // The delete menu's one entry only asks.
+      await page.getByTestId('playground-delete-options').click();
+      await page.getByTestId('option-Delete post').click();
+      await answerDialog(page, 'delete');
+
       await page.getByTestId('login-button').click();
       expect.equal(await email.inputValue(), '');
       expect.equal(await password.inputValue(), '');
@@ -226,6 +236,19 @@ export const journeys = [
         await page.waitForTimeout(900);
         await screenshot(`demo-showroom-${section}-${useCase.replace(/[^A-Za-z]+/g, '-')}`);
       }
+
+      // The flat-list sample scrolls inside its own box.
+      await page.getByTestId('showroom-drawer-button').click();
+      await page.getByTestId('drawer-use-case-ListItem-Integrating w/ FlatList').click();
+      const box = page.getByTestId('demo-list-box');
+      await box.waitFor();
+      const { boxHeight, scrolled } = await box.evaluate((el) => {
+        const list = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible');
+        if (list) list.scrollTop = 200;
+        return { boxHeight: el.getBoundingClientRect().height, scrolled: list ? list.scrollTop : 0 };
+      });
+      expect.equal(Math.round(boxHeight), 148);
+      expect.ok(scrolled > 0, 'the six rows scroll inside the box');
 
       // A sample toggle flips when pressed; a disabled one does not.
       await page.getByTestId('showroom-drawer-button').click();

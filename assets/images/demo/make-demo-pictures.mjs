@@ -38,7 +38,7 @@ const triangle = (a, b, c) => (x, y) => {
 const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
 
 /** Layers of [shape, colour] painted in order over a background, 4 x 4 samples a pixel. */
-function draw(file, width, height, background, layers) {
+function draw(file, width, height, background, layers, scale = 1) {
   const png = new PNG({ width, height });
   const paint = layers.map(([shape, colour, alpha = 1]) => [shape, typeof colour === 'string' ? hex(colour) : colour, alpha]);
   const bg = background ? hex(background) : null;
@@ -48,7 +48,7 @@ function draw(file, width, height, background, layers) {
       let r = 0, g = 0, b = 0, a = 0;
       for (let sy = 0; sy < N; sy++) {
         for (let sx = 0; sx < N; sx++) {
-          const px = x + (sx + 0.5) / N, py = y + (sy + 0.5) / N;
+          const px = (x + (sx + 0.5) / N) / scale, py = (y + (sy + 0.5) / N) / scale;
           let c = bg ? [...bg] : [0, 0, 0], al = bg ? 1 : 0;
           for (const [shape, colour, alpha] of paint) {
             const col = typeof colour === 'function' ? colour(px, py) : colour;
@@ -120,7 +120,8 @@ draw('sad-face.png', 120, 120, null, [
 // A practice field at dusk, with goal posts: the remote sample picture.
 const sky = (x, y) => { const t = y / 400; return [40 + 150 * t, 60 + 90 * t, 120 + 40 * t]; };
 const grass = (x, y) => (Math.floor((x + (y - 250) * 1.4) / 60) % 2 ? hex('#2f7d3c') : hex('#358a43'));
-draw('sample-field.png', 600, 400, '#28406b', [
+// Drawn on a 600 x 400 plan at half size: the picture demo shows it at its own size on a phone.
+draw('sample-field.png', 300, 200, '#28406b', [
   [box(0, 0, 600, 260), sky],
   [circle(470, 120, 46), '#FDD495'],
   [box(0, 250, 600, 400), grass],
@@ -130,7 +131,7 @@ draw('sample-field.png', 600, 400, '#28406b', [
   [segment(90, 120, 90, 180, 8), GOLD],
   [segment(210, 120, 210, 180, 8), GOLD],
   ...ball(360, 330, 40),
-]);
+], 0.5);
 
 // A whistle on a lanyard: the second sample picture, taller than wide.
 draw('sample-whistle.png', 400, 520, '#41476E', [
@@ -143,11 +144,11 @@ draw('sample-whistle.png', 400, 520, '#41476E', [
 ]);
 
 // The inline picture of the AutoImage demo: concentric tiles.
-const inline = draw(null, 320, 200, CREAM, [
+const inline = draw(null, 272, 170, CREAM, [
   ...Array.from({ length: 8 }, (_, i) => [box(20 + i * 36, 30, 48 + i * 36, 170, 8), i % 2 ? '#FFBB50' : '#C76542']),
   [circle(160, 100, 54), WHITE, 0.9],
   ...ball(160, 100, 40),
-]);
+], 0.85);
 fs.writeFileSync(
   path.join(here, '../../../app/components/demo/demoInlinePicture.ts'),
   `// Made by assets/images/demo/make-demo-pictures.mjs; written inline as a data address.\nexport const DEMO_INLINE_PICTURE = 'data:image/png;base64,${inline.toString('base64')}';\n`,

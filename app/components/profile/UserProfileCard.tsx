@@ -67,6 +67,11 @@ export function frontNames(firstName: string | null | undefined, lastName: strin
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
+/** An address on one line, cut at its end when it is longer than the row. */
+function LinkText({ link, onPress, testID }: { link?: string | null; onPress?: () => void; testID?: string }) {
+  return <Text testID={testID} size="xs" numberOfLines={1} ellipsizeMode="tail" text={text(link)} onPress={onPress} style={styles.link} />;
+}
+
 /** The two-faced card at the top of a profile: player card in front, the profile's facts behind. */
 export const UserProfileCard = observer(function UserProfileCard(props: UserProfileCardProps) {
   const { user, firstName, lastName, educationalInstitution, description, imageBackgroundUrl, flagUrl, position, isOptionsButton, hideFollowing, onFlip, style } = props;
@@ -233,12 +238,16 @@ export const UserProfileCard = observer(function UserProfileCard(props: UserProf
                 <InfoItem label="Relationship" value={text(athleteProfile?.recruitingRelationship)} hideBorder />
               </UserInfoDropdown>
               <UserInfoDropdown testID="section-hudl" title="Hudl Link" icon="hudl" openByDefault>
-                <InfoItem testID="hudl-link" icon="hudl" label="Hudl" value={text(athleteProfile?.hudlLink)} onPress={() => openLink(athleteProfile?.hudlLink, 'HUDL')} hideBorder />
+                <InfoItem testID="hudl-link" icon="hudl" label="Hudl" hideBorder>
+                  <LinkText testID="hudl-link-value" link={athleteProfile?.hudlLink} onPress={() => openLink(athleteProfile?.hudlLink, 'HUDL')} />
+                </InfoItem>
               </UserInfoDropdown>
               <UserInfoDropdown testID="section-social" title="Social Accounts" icon="social" iconSize={30} openByDefault>
                 {socials.map((account, i) => (
                   <Pressable key={String(account.id)} testID={`social-${account.type}`} accessibilityRole="link" onPress={() => openLink(account.link, account.type ?? '')}>
-                    <InfoItem icon={String(account.type).toLowerCase()} label={account.type ?? ''} value={text(account.link)} hideBorder={i === socials.length - 1} />
+                    <InfoItem icon={String(account.type).toLowerCase()} label={account.type ?? ''} hideBorder={i === socials.length - 1}>
+                      <LinkText link={account.link} />
+                    </InfoItem>
                   </Pressable>
                 ))}
               </UserInfoDropdown>
@@ -319,4 +328,5 @@ const styles = StyleSheet.create({
   countLabel: { color: palette.GRAYSCALE_400 },
   backContent: { padding: spacing.small },
   sections: { gap: spacing.small },
+  link: { flexShrink: 1, color: palette.BRAND_WHITE, textAlign: 'right' },
 });

@@ -13,7 +13,7 @@ import { usePost } from '../../components/PostProvider';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
-import { WalkthroughContext } from '../../components/WalkthroughProvider';
+import { BANNER_TOP, WalkthroughContext } from '../../components/WalkthroughProvider';
 import { feedItemKey, followsAuthor, useActivityFeed, type FeedPost } from '../../hooks/useActivityFeed';
 import { useRefresh } from '../../hooks/useRefresh';
 import type { SignedInParamList, TabParamList } from '../../navigation/routes';
@@ -47,8 +47,12 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
   const post = usePost();
   const progress = post?.progress ?? 0;
   const list = useRef<FlatList<FeedPost>>(null);
-  // The profile banner lies over the top of the screen; the first card starts below it.
+  // The profile banner lies over the window at a fixed place; the first card starts below it.
   const { bannerHeight } = useContext(WalkthroughContext);
+  const box = useRef<View>(null);
+  const [boxTop, setBoxTop] = useState<number | null>(null);
+  const measureBox = useCallback(() => box.current?.measureInWindow((_x, y) => setBoxTop(y)), []);
+  const bannerInset = bannerHeight && boxTop !== null ? Math.max(0, BANNER_TOP + bannerHeight - boxTop) : 0;
 
   const setUser = useCallback((user: Record<string, any>) => authenticationStore.setUser(user), [authenticationStore]);
   const feed = useActivityFeed(me, setUser);
@@ -128,7 +132,7 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
 
   return (
     <Screen preset="fixed" testID="ActivityFeedScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light" contentContainerStyle={fill}>
-      <View style={styles.box}>
+      <View style={styles.box} ref={box} onLayout={measureBox}>
         {progress !== 0 && <UploadBar progress={progress} firstId={posts[0]?.id} onEnd={feed.refreshFrom} />}
         <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} title="Fetching more posts" tintColor={palette.BRAND_WHITE}>
           <FlatList
@@ -153,7 +157,7 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
                 </View>
               )
             }
-            contentContainerStyle={[styles.listEnd, bannerHeight ? { paddingTop: bannerHeight } : null]}
+            contentContainerStyle={[styles.listEnd, bannerInset ? { paddingTop: bannerInset } : null]}
           />
         </PullToRefresh>
       </View>

@@ -143,7 +143,7 @@ export const ChatScreen = observer(function ChatScreen() {
         renderItem={renderItem}
         style={styles.list}
         // Inverted: the top of the content is the newest end, above the input bar.
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, { paddingTop: Math.max(BAR_HEIGHT, inputHeight + 2 * spacing.small) }]}
         showsVerticalScrollIndicator={false}
         testID="chat-messages"
       />
@@ -182,7 +182,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAR_HEIGHT,
+    // Grows upwards with the field, its foot on the bottom edge.
+    minHeight: BAR_HEIGHT,
+    paddingVertical: spacing.small,
     justifyContent: 'center',
     paddingHorizontal: spacing.medium,
     backgroundColor: colors.palette.BRAND_BLACK,

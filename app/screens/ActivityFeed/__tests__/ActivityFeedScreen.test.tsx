@@ -108,6 +108,19 @@ describe('Home feed', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.title).toBe('Fetching more posts');
   });
 
+  it('the footer spinner turns only while a page is on its way', async () => {
+    let release!: () => void;
+    open({ getPosts: (v: Vars) => (v.cursor ? new Promise((r) => (release = () => r(pagedPosts(v)))) : pagedPosts(v)) });
+    await waitFor(() => expect(listed()).toHaveLength(6));
+    const footer = () => screen.UNSAFE_getByType(FlatList).props.ListFooterComponent;
+    expect(footer()).toBeNull();
+    act(() => void screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await waitFor(() => expect(footer()).not.toBeNull());
+    await act(async () => release());
+    await waitFor(() => expect(listed()).toHaveLength(12));
+    expect(footer()).toBeNull();
+  });
+
   it('keys a post reposted by a followed account apart, and shows the reposted line', async () => {
     const reposter = { __typename: 'Repost', id: '700', user: { __typename: 'User', id: '5', firstname: 'Sam', avatar: '', username: 'sam', email: 's@x.dev' } };
     open({ getPosts: { posts: [feedPost(3, { reposts: [reposter] }), feedPost(2)] } });

@@ -1,12 +1,12 @@
 // The chat's message field on the web grows with its text up to about four lines, then scrolls,
-// and goes back to one line once the message is sent.
+// and goes back to one line once emptied. Nothing is sent: the other journeys count B's unread messages.
 import { openHome } from './feed.mjs';
 
 const B_POST = 'New personal best in the 40 today!';
 
 export const journeys = [
   {
-    name: 'chat field: grows with a long message, then back to one line after sending',
+    name: 'chat field: grows with a long message, then back to one line once emptied',
     async run({ page, baseUrl, expect, screenshot }) {
       await openHome(page, baseUrl, 'lineman@brivolta.dev');
       const card = page.locator('[data-testid^="feed-card-"]').filter({ has: page.getByText(B_POST, { exact: true }) }).first();
@@ -27,8 +27,7 @@ export const journeys = [
       const many = (await field.boundingBox()).height;
       expect.ok(many <= 112.5 && many >= three, `twelve lines stop at about four (${many})`);
       await screenshot('chat-field-grown');
-      await chat.getByTestId('chat-input-inner-button').click();
-      await page.waitForFunction((el) => el.value === '', await field.elementHandle());
+      await field.fill('');
       await page.waitForTimeout(200);
       expect.ok((await field.boundingBox()).height <= one + 1, 'back to one line');
     },

@@ -1,7 +1,7 @@
 // The media galleries of a demo athlete: the Profile tab's "Gallery" shows the mosaic of photos and
 // videos; "SEE ALL" and the plus tile open the photo grid, the Videos "SEE ALL" the video grid, and
 // a tile opens the media viewer on its post.
-import { A } from './feed.mjs';
+import { A, askAs } from './feed.mjs';
 import { signIn } from './settings.mjs';
 
 async function openGallery(page, baseUrl) {
@@ -24,13 +24,19 @@ async function viewerOpensAndCloses(page, name, screenshot) {
 
 export const journeys = [
   {
-    name: 'gallery: the mosaic with its counts and "+3"; SEE ALL opens the grids; tiles open the viewer',
-    async run({ page, baseUrl, expect, screenshot }) {
+    name: 'gallery: the mosaic with its counts and the plus tile; SEE ALL opens the grids; tiles open the viewer',
+    async run({ page, backend, baseUrl, expect, screenshot }) {
       await openGallery(page, baseUrl);
-      expect.equal(await page.getByTestId('gallery-photos-count').textContent(), '8');
-      expect.equal(await page.getByTestId('gallery-videos-count').textContent(), '2');
-      expect.equal(await page.getByTestId('photo-plus').textContent(), '+3');
-      await page.getByTestId('video-tile-1').waitFor();
+      // What the server holds for Alex now: other journeys may have posted before this one.
+      const { users } = await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { id } }', { e: A });
+      const { posts } = await askAs(page, backend, 'query($id: BigInt) { posts(where: { userId: { equals: $id } }) { images videos } }', { id: users[0].id });
+      const photoCount = posts.flatMap((p) => p.images).length;
+      const videoCount = posts.flatMap((p) => p.videos).length;
+      expect.ok(photoCount > 5 && videoCount >= 2, `the demo athlete has ${photoCount} photos and ${videoCount} videos`);
+      expect.equal(await page.getByTestId('gallery-photos-count').textContent(), String(photoCount));
+      expect.equal(await page.getByTestId('gallery-videos-count').textContent(), String(videoCount));
+      expect.equal(await page.getByTestId('photo-plus').textContent(), `+${photoCount - 5}`);
+      await page.getByTestId(`video-tile-${Math.min(videoCount, 5) - 1}`).waitFor();
       await page.waitForTimeout(800);
       await screenshot('gallery-mosaic', page);
 
@@ -41,8 +47,8 @@ export const journeys = [
       await page.getByTestId('gallery-photos-see-all').click();
       const photos = page.getByTestId('PhotosScreen');
       await photos.waitFor();
-      await photos.getByTestId('photo-grid-tile-7').waitFor();
-      expect.equal(await photos.locator('[data-testid^="photo-grid-tile-"]:not([data-testid$="-image"])').count(), 8);
+      await photos.getByTestId(`photo-grid-tile-${photoCount - 1}`).waitFor();
+      expect.equal(await photos.locator('[data-testid^="photo-grid-tile-"]:not([data-testid$="-image"])').count(), photoCount);
       await page.waitForTimeout(600);
       await screenshot('gallery-photos', page);
       await photos.getByTestId('photo-grid-tile-4').click();

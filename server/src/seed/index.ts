@@ -102,7 +102,7 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     const role: Record<string, string> = {};
     for (const title of ['fan', 'athlete', 'coach']) role[title] = await insert(tx, 'Role', { title });
     const accountType: Record<string, string> = {};
-    for (const [title, r] of [['Fan', 'fan'], ['Athlete', 'athlete'], ['Coach', 'coach']]) accountType[r] = await insert(tx, 'AccountType', { title, roleId: role[r] });
+    for (const [title, r] of [['Athlete', 'athlete'], ['Coach', 'coach'], ['Fan', 'fan']]) accountType[r] = await insert(tx, 'AccountType', { title, roleId: role[r] });
 
     // id 1 must be the high-school type: the app filters high schools by schoolTypeId 1. The ids are given,
     // since a seed rolled back still used up identity values.

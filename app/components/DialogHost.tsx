@@ -12,8 +12,14 @@ export function DialogHost() {
   const cancel = current.buttons.find((b) => b.style === 'cancel');
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => answerDialog(current.id, cancel)}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert" testID="dialog">
+      <Pressable
+        style={styles.backdrop}
+        testID="dialog-backdrop"
+        accessible={false}
+        onPress={current.cancelable ? () => answerDialog(current.id, cancel) : undefined}
+      >
+        {/* A press on the box itself is not a tap outside. */}
+        <Pressable style={styles.box} accessibilityRole="alert" testID="dialog" accessible={false} onPress={() => undefined}>
           <Text style={styles.title} testID="dialog-title">
             {current.title}
           </Text>
@@ -35,8 +41,8 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </View>
-      </View>
+        </Pressable>
+      </Pressable>
     </Modal>
   );
 }

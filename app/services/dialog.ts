@@ -11,6 +11,12 @@ export interface DialogRequest {
   title: string;
   message?: string;
   buttons: DialogButton[];
+  /** A tap outside answers with the cancel button. */
+  cancelable?: boolean;
+}
+
+export interface DialogOptions {
+  cancelable?: boolean;
 }
 
 type Listener = (queue: DialogRequest[]) => void;
@@ -38,12 +44,15 @@ export function answerDialog(id: number, button?: DialogButton) {
 }
 
 /** A system confirmation: native alert on devices, the in-app dialog host on the web. */
-export function showDialog(title: string, message?: string, buttons: DialogButton[] = [{ text: 'OK' }]) {
+export function showDialog(title: string, message?: string, buttons: DialogButton[] = [{ text: 'OK' }], options: DialogOptions = {}) {
   if (Platform.OS !== 'web') {
-    Alert.alert(title, message, buttons);
+    const cancel = buttons.find((b) => b.style === 'cancel');
+    // Android's dismissal skips the buttons; it counts as the cancel button here.
+    if (options.cancelable) Alert.alert(title, message, buttons, { cancelable: true, onDismiss: () => cancel?.onPress?.() });
+    else Alert.alert(title, message, buttons);
     return;
   }
-  queue = [...queue, { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }] }];
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons.length ? buttons : [{ text: 'OK' }], cancelable: options.cancelable }];
   publish();
 }
 

@@ -133,7 +133,7 @@ export const UserProfileCard = observer(function UserProfileCard(props: UserProf
         },
       },
       { text: 'Cancel', style: 'cancel' },
-    ]);
+    ], { cancelable: true });
   };
 
   const menu = useMemo<OptionEntry[]>(() => {

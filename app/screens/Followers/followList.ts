@@ -98,7 +98,7 @@ export function useFollowList(kind: FollowListKind, userId: Id | null | undefine
       showDialog(`Unfollow ${person.username ?? ''}?`, '', [
         { text: 'Unfollow', style: 'destructive', onPress: () => void change(person, true) },
         { text: 'Cancel', style: 'cancel' },
-      ]);
+      ], { cancelable: true });
     },
     [change],
   );

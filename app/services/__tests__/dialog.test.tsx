@@ -14,6 +14,16 @@ describe('dialog module', () => {
     expect(alert).toHaveBeenCalledWith('Block user', 'Are you sure?', buttons);
   });
 
+  it('on devices a cancelable dialog dismissed outside runs the cancel button', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onCancel = jest.fn();
+    showDialog('Unfollow sam?', '', [{ text: 'Cancel', style: 'cancel', onPress: onCancel }], { cancelable: true });
+    const options = alert.mock.calls[0][3] as { cancelable: boolean; onDismiss: () => void };
+    expect(options.cancelable).toBe(true);
+    options.onDismiss();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   describe('on the web', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
@@ -39,6 +49,28 @@ describe('dialog module', () => {
       fireEvent.press(host.getByTestId('dialog-button-OK'));
       expect(onOk).toHaveBeenCalledTimes(1);
       expect(host.queryByTestId('dialog')).toBeNull();
+    });
+
+    it.each([
+      ['a cancelable dialog answers Cancel', { cancelable: true }, 1],
+      ['any other dialog stays open', {}, 0],
+    ])('a tap outside: %s', (_name, options, cancels) => {
+      const host = render(<DialogHost />);
+      const onCancel = jest.fn();
+      const onUnfollow = jest.fn();
+      act(() =>
+        showDialog('Unfollow sam?', '', [
+          { text: 'Unfollow', style: 'destructive', onPress: onUnfollow },
+          { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        ], options),
+      );
+      fireEvent.press(host.getByTestId('dialog'));
+      expect(host.queryByTestId('dialog')).not.toBeNull();
+      fireEvent.press(host.getByTestId('dialog-backdrop'));
+      expect(onCancel).toHaveBeenCalledTimes(cancels);
+      expect(onUnfollow).not.toHaveBeenCalled();
+      expect(host.queryByTestId('dialog') === null).toBe(cancels === 1);
+      if (!cancels) fireEvent.press(host.getByTestId('dialog-button-Cancel'));
     });
 
     it('gives a dialog without buttons an OK button', () => {

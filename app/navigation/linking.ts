@@ -1,14 +1,16 @@
 import { getStateFromPath as parsePath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { Settings } from '../config';
+import { serverId } from '../utils/serverId';
 import { ALL_ROUTE_NAMES, TAB_NAMES, type AppStackParamList, type RouteName, type UserParam } from './routes';
 
 export const LINK_PREFIXES = [Settings.WEB_APP_URL, 'brivolta://'];
 
-/** The one mapped path: "user/<id>" opens a profile with a record holding only that id. */
+/** The one mapped path: "user/<id>" opens a profile with a record holding only that id, as the server's id type. */
 export const USER_PROFILE_PATH = 'user/:user?';
 
 const userParam = {
-  parse: { user: (id: string): UserParam => ({ id }) },
+  // Text that is no id stays as it came: the profile then tells the user it is not there.
+  parse: { user: (id: string): UserParam => ({ id: serverId(id) ?? id }) },
   stringify: { user: (user: unknown) => String((user as UserParam | undefined)?.id ?? '') },
 };
 

@@ -15,6 +15,10 @@ export { MessagesScreen } from './Messages/MessagesScreen';
 export { ChatScreen } from './Chat/ChatScreen';
 export { SettingsScreen } from './Settings/SettingsScreen';
 export { ProfileScreen } from './Profile/ProfileScreen';
+export { UserProfileScreen } from './UserProfile/UserProfileScreen';
+export { CoachProfileScreen } from './CoachProfile/CoachProfileScreen';
+export { AthleteProfileScreen } from './AthleteProfile/AthleteProfileScreen';
+export { AthleteUserProfileScreen } from './AthleteUserProfile/AthleteUserProfileScreen';
 export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
 export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
 export { AuthSignupScreen } from './SignUp/AuthSignupScreen';
@@ -33,10 +37,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Account screens.
 // Posts, feed, notifications and messaging.
 // People, profiles and skills.
-export const UserProfileScreen = placeholderFor('UserProfileScreen');
-export const CoachProfileScreen = placeholderFor('CoachProfileScreen');
-export const AthleteProfileScreen = placeholderFor('AthleteProfileScreen');
-export const AthleteUserProfileScreen = placeholderFor('AthleteUserProfileScreen');
 export const EditProfileScreen = placeholderFor('EditProfileScreen');
 // Schools, recruiting and team management.
 export const SchoolScreen = placeholderFor('SchoolScreen');

@@ -8,10 +8,9 @@ import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Avatar } from './Avatar';
+import { COACH_LABEL } from './profileFacts';
 
 const { palette } = colors;
-
-export const COACH_POSITION = 'COACH';
 
 export interface UserSubscriptionsInfoProps {
   avatarUrl?: string | null;
@@ -59,7 +58,7 @@ export const UserSubscriptionsInfo = observer(function UserSubscriptionsInfo(pro
   } = props;
   const avatarSide = heightPercentageToDP(9.5);
   const flagSide = heightPercentageToDP(4);
-  const showFlag = position === COACH_POSITION && !!flagUrl;
+  const showFlag = position === COACH_LABEL && !!flagUrl;
 
   return (
     <View testID={testID} style={[styles.block, style]}>

@@ -7,6 +7,8 @@ type Id = string | number;
 
 export const UNFOLLOW_MESSAGE = 'Their posts will no longer show up in your activity feed.';
 export const NO_DATE = '-';
+export const COACH_LABEL = 'COACH';
+export const FAN_LABEL = 'FAN';
 
 interface FollowedBy {
   followedBy?: readonly ({ followerId?: Id | null; follower?: { id?: Id | null } | null } | null)[] | null;
@@ -23,8 +25,8 @@ export function isFollowedBy(profile: FollowedBy | null | undefined, viewerId: I
 /** The chip of a profile header: "COACH" for a coach, "FAN" for a fan, otherwise empty. */
 export function positionLabel(user: Record<string, any> | null | undefined): string {
   const kind = accountKindOf(user);
-  if (kind === AccountType.COACH) return 'COACH';
-  if (kind === AccountType.FAN) return 'FAN';
+  if (kind === AccountType.COACH) return COACH_LABEL;
+  if (kind === AccountType.FAN) return FAN_LABEL;
   return '';
 }
 
@@ -47,12 +49,4 @@ export function confirmUnfollow(username: string | null | undefined, onUnfollow:
   ]);
 }
 
-/** A user id from a link's text, as the server's 64-bit ids come: a number while it fits one, else the digits; anything else is no id. */
-export function serverId(value: unknown): Id | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  if (!/^\d{1,19}$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isSafeInteger(n) ? n : text.replace(/^0+(?=\d)/, '');
-}
+export { serverId } from '../../utils/serverId';

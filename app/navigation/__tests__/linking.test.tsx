@@ -11,8 +11,12 @@ import { Text } from 'react-native';
 
 describe('link paths', () => {
   it.each([
-    ['user/42', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile', params: { user: { id: '42' } } }] }],
-    ['/user/42/', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile', params: { user: { id: '42' } } }] }],
+    // The id comes as the server sends its ids: a number while it fits one exactly, else the digits.
+    ['user/42', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile', params: { user: { id: 42 } } }] }],
+    ['/user/42/', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile', params: { user: { id: 42 } } }] }],
+    ['user/9007199254740993', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile', params: { user: { id: '9007199254740993' } } }] }],
+    // No id: kept as it came, for the profile to say there is no such user.
+    ['user/abc', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile', params: { user: { id: 'abc' } } }] }],
     ['user/', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile' }] }],
     ['user', { index: 1, routes: [{ name: 'Tab' }, { name: 'UserProfile' }] }],
     ['Settings', undefined],
@@ -62,7 +66,7 @@ describe('deep links', () => {
     ['the web-app address', `${Settings.WEB_APP_URL}/user/42`],
   ])('%s opens the profile with the id as a record', async (_name, url) => {
     openWith('fan', url);
-    expect(await screen.findByTestId('profile-params')).toHaveTextContent(JSON.stringify({ user: { id: '42' } }));
+    expect(await screen.findByTestId('profile-params')).toHaveTextContent(JSON.stringify({ user: { id: 42 } }));
   });
 
   it('a profile link without an id opens the profile without a user', async () => {

@@ -119,8 +119,9 @@ export const journeys = [
       await signIn(page, baseUrl, DEMO.fan.email);
       await page.getByTestId('tab-Home').waitFor();
       await page.goto(`${baseUrl}/user/${id}`);
-      await page.getByTestId('placeholder-UserProfile').waitFor();
-      expect.equal(await page.getByTestId('placeholder-params').textContent(), JSON.stringify({ user: { id: String(id) } }));
+      // The athlete's card, named in the header.
+      await page.getByTestId('UserProfileScreen').getByTestId('profile-follow-row').waitFor();
+      await page.locator('[data-testid="header-bar"]').getByTestId('header-title').getByText('alexcarter', { exact: true }).waitFor();
       await screenshot('auth-deep-link');
     },
   },
@@ -129,7 +130,7 @@ export const journeys = [
     async run({ page, baseUrl, expect }) {
       await page.goto(`${baseUrl}/user/1`);
       await page.getByTestId('AuthLoginStepOne').waitFor();
-      expect.equal(await page.getByTestId('placeholder-UserProfile').count(), 0);
+      expect.equal(await page.getByTestId('UserProfileScreen').count(), 0);
     },
   },
 ];

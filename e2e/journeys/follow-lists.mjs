@@ -24,9 +24,8 @@ export const journeys = [
       const found = page.getByTestId('search-people').getByText('Sam Okafor');
       await found.waitFor();
       await found.click();
-      const profile = page.getByTestId('placeholder-UserProfile');
-      await profile.waitFor();
-      const sam = JSON.parse(await profile.getByTestId('placeholder-params').textContent()).user;
+      await page.getByTestId('UserProfileScreen').getByTestId('profile-follow-row').waitFor();
+      const [sam] = (await askAs(page, backend, 'query { users(where: { username: { equals: "samokafor" } }) { id } }', {})).users;
       expect.ok(await followAs(page, backend, JORDAN, sam.id));
       const [jordan] = (await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { id } }', { e: JORDAN })).users;
 

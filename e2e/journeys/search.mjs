@@ -63,15 +63,20 @@ export const journeys = [
       expect.equal(await page.getByTestId('search-people').getByRole('button', { name: 'Follow' }).count(), 0, 'search rows carry no button');
       await screenshot('search-found');
 
-      // The profile opens on the found person; it is still a stand-in, so the follow is sent as Jordan would.
+      // The profile opens on the found person; its follow button follows Sam on the server.
       await row.click();
-      const profile = page.getByTestId('placeholder-UserProfile');
-      await profile.waitFor();
-      const opened = JSON.parse(await profile.getByTestId('placeholder-params').textContent());
-      expect.equal(opened.user.username, 'samokafor');
+      const profile = page.getByTestId('UserProfileScreen');
+      await profile.getByTestId('profile-follow-row').waitFor();
+      await page.locator('[data-testid="header-bar"]').getByTestId('header-title').getByText('samokafor', { exact: true }).waitFor();
       await screenshot('search-profile-opened');
-      const followed = await followAs(page, backend, JORDAN, opened.user.id);
-      expect.ok(followed, 'Jordan follows Sam');
+      const button = profile.getByTestId('profile-follow-row-button');
+      await button.getByText(/^Follow(ing)?$/).waitFor();
+      if ((await button.textContent()) === 'Follow') {
+        await button.click();
+        await button.getByText('Following', { exact: true }).waitFor();
+      }
+      const { users } = await askAs(page, backend, 'query($e: String) { users(where: { email: { equals: $e } }) { following { following { username } } } }', { e: JORDAN });
+      expect.ok(users[0].following.some((f) => f.following.username === 'samokafor'), 'Jordan follows Sam');
     },
   },
   {

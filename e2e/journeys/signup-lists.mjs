@@ -71,6 +71,7 @@ export const journeys = [
       await terms.waitFor();
       await terms.getByText('Introduction and Acceptance of These Terms').waitFor();
       expect.equal(await terms.getByText('accept', { exact: true }).count(), 0);
+      await page.waitForTimeout(600); // the window slides in
       await screenshot('signup-terms-markdown');
       await terms.getByText('cancel', { exact: true }).click();
       await terms.waitFor({ state: 'hidden' });

@@ -1,11 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Markdown from 'react-native-markdown-display';
+import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 import { useToast } from '../../components/ToastProvider';
 import { colors, spacing, typography } from '../../theme';
 import { openLinkInBrowser } from '../../utils/links';
 
 const ink = colors.palette.BRAND_BLACK;
+
+// The texts stand as written: no curly quotes or dashes put in for straight ones.
+const parser = MarkdownIt({ typographer: false });
 
 /**
  * Draws Markdown (headings, paragraphs, lists, links, emphasis) dark on a light page, the same
@@ -16,6 +19,7 @@ export function MarkdownText({ source, testID }: { source: string; testID?: stri
   return (
     <View testID={testID}>
       <Markdown
+        markdownit={parser}
         style={markdownStyles}
         onLinkPress={(url) => {
           void openLinkInBrowser(url, toast.show);

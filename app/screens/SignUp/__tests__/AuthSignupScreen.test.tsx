@@ -137,10 +137,11 @@ describe('sign-up helpers', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     render(
       <ToastProvider>
-        <MarkdownText source={'# Terms\n\nSee [our site](https://x.y) now.\n\n- one\n- two\n\n[old](ftp://x.y/f)'} testID="md" />
+        <MarkdownText source={'# Terms\n\nThese Terms ("Terms") -- as written.\n\nSee [our site](https://x.y) now.\n\n- one\n- two\n\n[old](ftp://x.y/f)'} testID="md" />
       </ToastProvider>,
     );
     expect(screen.getByText('Terms')).toBeTruthy();
+    expect(screen.getByText('These Terms ("Terms") -- as written.')).toBeTruthy();
     expect(screen.getByText('one')).toBeTruthy();
     expect(screen.getByText('two')).toBeTruthy();
     await act(async () => void fireEvent.press(screen.getByText('our site')));

@@ -79,20 +79,20 @@ export const journeys = [
       await page.getByTestId('header-title').filter({ hasText: DASH }).waitFor();
       // The seed's two earlier states: 4.72 s with its side view 60 days ago, 4.81 s without a video 150 days ago.
       const block = (value) => history.locator('[data-testid^="history-"][data-testid$="-value"]').filter({ hasText: value }).first();
-      await block('472 sec').waitFor();
-      await block('481 sec').waitFor();
-      for (const [value, days] of [['472 sec', 60], ['481 sec', 150]]) {
+      await block('4.72 sec').waitFor();
+      await block('4.81 sec').waitFor();
+      for (const [value, days] of [['4.72 sec', 60], ['4.81 sec', 150]]) {
         const label = await block(value).locator('div').first().textContent();
         expect.match(label, /^[A-Z][a-z]{2} \d{2}, \d{4} {2}\d{2}:\d{2} [AP]M/, label);
         const ago = (Date.now() - new Date(label.replace(value, '').replace('  ', ' ')).getTime()) / DAY;
         expect.ok(Math.abs(ago - days) < 1.5, `${value} recorded ${ago} days ago`);
       }
-      expect.equal(await block('472 sec').locator('[data-testid$="-play"]').count(), 1);
-      expect.equal(await block('481 sec').locator('[data-testid$="-play"]').count(), 0, 'no videos, no play button');
+      expect.equal(await block('4.72 sec').locator('[data-testid$="-play"]').count(), 1);
+      expect.equal(await block('4.81 sec').locator('[data-testid$="-play"]').count(), 0, 'no videos, no play button');
       await screenshot('skills-history');
 
       // The earlier proof video plays the upload itself, captioned with the skill and its label.
-      await block('472 sec').locator('[data-testid$="-play"]').click();
+      await block('4.72 sec').locator('[data-testid$="-play"]').click();
       await page.getByTestId('media-viewer').waitFor();
       const played = await page.waitForFunction(() => {
         const video = [...document.querySelectorAll('video')].find((v) => !v.paused && v.currentTime > 0.2);
@@ -114,13 +114,13 @@ export const journeys = [
     async run({ page, baseUrl, expect, screenshot }) {
       await signInOnKit(page, baseUrl);
       await page.getByTestId(`kit-skill-${DASH}`).waitFor();
-      await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '465 sec' }).waitFor();
+      await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '4.65 sec' }).waitFor();
       await historyEntries(page, DASH).nth(1).waitFor();
       const entries = await historyEntries(page, DASH).count();
       await page.getByTestId(`kit-skill-${DASH}-edit`).click();
       const win = page.getByTestId('update-skill');
       await win.waitFor();
-      expect.equal(await win.getByTestId('skill-value-value').textContent(), '465', 'the window shows the stored value');
+      expect.equal(await win.getByTestId('skill-value-value').textContent(), '4.65', 'the window shows the stored value');
       await win.getByTestId('skill-kept-0').getByText('Side view').waitFor();
       expect.equal(await win.getByTestId('update-skill-save').getAttribute('aria-disabled'), null, 'a stored proof video: Save is on');
       // The seed's verified request at a camp, with its verification date.
@@ -132,29 +132,29 @@ export const journeys = [
       // The sheet opens where the value stands; leaving it with Cancel changes nothing.
       await win.getByTestId('skill-value-field').click();
       await page.getByTestId('skill-value-sheet').waitFor();
-      expect.deepEqual([await wheelValue(page, 0), await wheelValue(page, 1), await wheelValue(page, 2)], ['4', '6', '5']);
+      expect.deepEqual([await wheelValue(page, 0), await wheelValue(page, 1), await wheelValue(page, 2)], ['4.', '6', '5']);
       await turnWheel(page, 2, 3);
       await waitWheel(page, 2, '8');
       await page.getByTestId('skill-value-cancel').click();
       await page.getByTestId('skill-value-sheet').waitFor({ state: 'detached' });
-      expect.equal(await win.getByTestId('skill-value-value').textContent(), '465');
+      expect.equal(await win.getByTestId('skill-value-value').textContent(), '4.65');
       await win.getByTestId('skill-kept-0').waitFor();
 
       // Seconds by a click and a drag, tenths by wheel notches both ways: 4.05 s.
       await win.getByTestId('skill-value-field').click();
       await page.getByTestId('skill-value-sheet').waitFor();
       await page.getByTestId('skill-value-wheel-0-entry-2').click();
-      await waitWheel(page, 0, '6');
+      await waitWheel(page, 0, '6.');
       await dragWheel(page, 0, -2);
-      await waitWheel(page, 0, '4');
+      await waitWheel(page, 0, '4.');
       await turnWheel(page, 1, 1);
       await waitWheel(page, 1, '7');
       await turnWheel(page, 1, -7);
       await waitWheel(page, 1, '0');
-      expect.deepEqual([await wheelValue(page, 0), await wheelValue(page, 1), await wheelValue(page, 2)], ['4', '0', '5']);
+      expect.deepEqual([await wheelValue(page, 0), await wheelValue(page, 1), await wheelValue(page, 2)], ['4.', '0', '5']);
       await screenshot('skills-wheels');
       await page.getByTestId('skill-value-confirm').click();
-      await win.getByTestId('skill-value-value').filter({ hasText: '405' }).waitFor();
+      await win.getByTestId('skill-value-value').filter({ hasText: '4.05' }).waitFor();
       // A new measurement needs new proof.
       expect.equal(await win.getByTestId('skill-kept-0').count(), 0);
       expect.equal(await win.getByTestId('update-skill-save').getAttribute('aria-disabled'), 'true');
@@ -177,9 +177,9 @@ export const journeys = [
       await screenshot('skills-upload-strip');
       await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
 
-      await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '405 sec' }).waitFor();
+      await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '4.05 sec' }).waitFor();
       await strip.waitFor({ state: 'detached' });
-      await page.getByTestId(`kit-skill-${DASH}-history`).getByText(/: 465 sec, 1 video\(s\)$/).waitFor();
+      await page.getByTestId(`kit-skill-${DASH}-history`).getByText(/: 4.65 sec, 1 video\(s\)$/).waitFor();
       expect.equal(await historyEntries(page, DASH).count(), entries + 1);
       await page.getByTestId(`kit-skill-${DASH}`).scrollIntoViewIfNeeded();
       await screenshot('skills-saved');
@@ -187,7 +187,7 @@ export const journeys = [
       // Opened again: the stored value and its video, the verification withdrawn; an unchanged Save writes nothing.
       await page.getByTestId(`kit-skill-${DASH}-edit`).click();
       await win.waitFor();
-      expect.equal(await win.getByTestId('skill-value-value').textContent(), '405');
+      expect.equal(await win.getByTestId('skill-value-value').textContent(), '4.05');
       await win.getByTestId('skill-kept-0').getByText('Side view').waitFor();
       await requests.getByText('Pending').waitFor();
       await win.getByTestId('update-skill-save').click();

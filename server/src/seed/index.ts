@@ -129,13 +129,14 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     const position: Record<string, string> = Object.fromEntries(positions.map(([, shortName], i) => [shortName, positionIds[i]]));
 
     const skillTypes = [
-      { name: 'Height', unit: 'ft', options: range(4, 7), numberOfVideos: 0, description: 'Measured without shoes.', icon: 'height' },
+      // Each option carries the separator of the wheel after it: feet then inches read 6'2, seconds then tenths 4.65.
+      { name: 'Height', unit: '', options: range(4, 7).map((o) => `${o}'`), numberOfVideos: 0, description: 'Measured without shoes.', icon: 'height' },
       { name: 'Weight', unit: 'lbs', options: range(100, 350, 5), numberOfVideos: 0, description: 'Measured in the morning.', icon: 'weight' },
       {
-        name: '40-Yard Dash', unit: 'sec', options: range(4, 6), numberOfVideos: 1, videosLabels: ['Side view'], isPrimaryForRecruitment: true,
+        name: '40-Yard Dash', unit: 'sec', options: range(4, 6).map((o) => `${o}.`), numberOfVideos: 1, videosLabels: ['Side view'], isPrimaryForRecruitment: true,
         description: 'Timed from a three-point stance.', icon: 'dash',
       },
-      { name: 'Shuttle Time', unit: 'sec', options: range(3, 6), numberOfVideos: 1, videosLabels: ['Full run'], description: 'The 5-10-5 drill.', icon: 'shuttle' },
+      { name: 'Shuttle Time', unit: 'sec', options: range(3, 6).map((o) => `${o}.`), numberOfVideos: 1, videosLabels: ['Full run'], description: 'The 5-10-5 drill.', icon: 'shuttle' },
       { name: 'Vertical Jump', unit: 'in', options: range(15, 45), numberOfVideos: 1, videosLabels: ['Jump'], isPrimaryForRecruitment: true, description: 'Standing reach to peak.', icon: 'jump' },
       {
         name: 'Bench Press', unit: 'reps', options: range(1, 40), numberOfVideos: 2, videosLabels: ['Front', 'Side'], secondFieldName: 'Weight',
@@ -275,27 +276,27 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     };
     const skillsOf: Record<AthleteKey, SeedSkill[]> = {
       athlete: [
-        { type: 'Height', value: '62', verified: true },
+        { type: 'Height', value: "6'2", verified: true },
         { type: 'Weight', value: '205', history: [{ value: '198', days: 120 }] },
         {
-          type: '40-Yard Dash', value: '465', videos: ['video-sprint.mp4'], camp: 'Winter Combine',
-          history: [{ value: '472', videos: ['video-sprint.mp4'], days: 60 }, { value: '481', days: 150 }],
+          type: '40-Yard Dash', value: '4.65', videos: ['video-sprint.mp4'], camp: 'Winter Combine',
+          history: [{ value: '4.72', videos: ['video-sprint.mp4'], days: 60 }, { value: '4.81', days: 150 }],
         },
-        { type: 'Shuttle Time', value: '418', videos: ['video-sprint.mp4'] },
+        { type: 'Shuttle Time', value: '4.18', videos: ['video-sprint.mp4'] },
         { type: 'Vertical Jump', value: '33', videos: ['video-jump.mp4'], pending: 'Spring Combine', history: [{ value: '31', videos: ['video-jump.mp4'], days: 90 }] },
         { type: 'Bench Press', value: '18', second: '225', videos: ['video-lift.mp4', 'video-lift.mp4'], verified: true, history: [{ value: '15', second: '205', days: 100 }] },
       ],
       athlete2: [
-        { type: 'Height', value: '511' },
+        { type: 'Height', value: "5'11" },
         { type: 'Weight', value: '185', verified: true },
-        { type: '40-Yard Dash', value: '448', videos: ['video-sprint.mp4'], verified: true, history: [{ value: '455', videos: ['video-sprint.mp4'], days: 45 }] },
-        { type: 'Shuttle Time', value: '412', videos: ['video-sprint.mp4'], camp: 'Winter Combine' },
+        { type: '40-Yard Dash', value: '4.48', videos: ['video-sprint.mp4'], verified: true, history: [{ value: '4.55', videos: ['video-sprint.mp4'], days: 45 }] },
+        { type: 'Shuttle Time', value: '4.12', videos: ['video-sprint.mp4'], camp: 'Winter Combine' },
         { type: 'Vertical Jump', value: '35', videos: ['video-jump.mp4'] },
       ],
       athlete3: [
-        { type: 'Height', value: '65', verified: true },
+        { type: 'Height', value: "6'5", verified: true },
         { type: 'Weight', value: '290', verified: true, history: [{ value: '282', days: 80 }] },
-        { type: '40-Yard Dash', value: '512' },
+        { type: '40-Yard Dash', value: '5.12' },
         { type: 'Vertical Jump', value: '27' },
         { type: 'Bench Press', value: '24', second: '225', videos: ['video-lift.mp4', 'video-lift.mp4'], camp: 'Winter Combine', history: [{ value: '20', second: '205', videos: ['video-lift.mp4'], days: 70 }] },
       ],

@@ -3,10 +3,10 @@ import { firstEntries, getValues, joinWheels, optionEntries, splitValue, wheelCo
 // The demo skill types as the seed makes them.
 const range = (from: number, to: number, step = 1) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => String(from + i * step));
 const SEED = {
-  Height: range(4, 7),
+  Height: range(4, 7).map((o) => `${o}'`),
   Weight: range(100, 350, 5),
-  '40-Yard Dash': range(4, 6),
-  'Shuttle Time': range(3, 6),
+  '40-Yard Dash': range(4, 6).map((o) => `${o}.`),
+  'Shuttle Time': range(3, 6).map((o) => `${o}.`),
   'Vertical Jump': range(15, 45),
   'Bench Press': range(1, 40),
   // The bench press's second field, whose label is its secondFieldName.
@@ -20,16 +20,16 @@ const pick = (label: keyof typeof SEED, ...labels: string[]) =>
 describe('wheel values of each seed skill type', () => {
   it.each([
     // label, wheels turned to, value stored, wheels it opens on again
-    ['Height', ['6', '2'], '62'],
-    ['Height', ['5', '11'], '511'],
-    ['Height', ['4', '10'], '410'],
-    ['Height', ['7', '0'], '70'],
+    ['Height', ["6'", '2'], "6'2"],
+    ['Height', ["5'", '11'], "5'11"],
+    ['Height', ["4'", '10'], "4'10"],
+    ['Height', ["7'", '0'], "7'0"],
     ['Weight', ['205'], '205'],
-    ['40-Yard Dash', ['4', '0', '5'], '405'],
-    ['40-Yard Dash', ['4', '5', '0'], '450'],
-    ['40-Yard Dash', ['4', '6', '5'], '465'],
-    ['40-Yard Dash', ['6', '0', '0'], '600'],
-    ['Shuttle Time', ['4', '1', '9'], '419'],
+    ['40-Yard Dash', ['4.', '0', '5'], '4.05'],
+    ['40-Yard Dash', ['4.', '5', '0'], '4.50'],
+    ['40-Yard Dash', ['4.', '6', '5'], '4.65'],
+    ['40-Yard Dash', ['6.', '0', '0'], '6.00'],
+    ['Shuttle Time', ['4.', '1', '9'], '4.19'],
     ['Vertical Jump', ['33'], '33'],
     ['Bench Press', ['24'], '24'],
     ['Bench Press / Weight', ['235'], '235'],
@@ -74,10 +74,10 @@ describe('wheel values of each seed skill type', () => {
 
   it.each([
     ['an empty value', '40-Yard Dash', ''],
-    ['a value typed some other way', '40-Yard Dash', '4.65'],
-    ['a time with a digit missing', '40-Yard Dash', '46'],
+    ['a value typed without its point', '40-Yard Dash', '465'],
+    ['a time with a digit missing', '40-Yard Dash', '4.6'],
     ['a value beyond the options', 'Weight', '900'],
-    ['a height without inches', 'Height', '6'],
+    ['a height without inches', 'Height', "6'"],
   ] as const)('%s opens on the first entries', (_case, label, value) => {
     const wheels = wheelsFor(label);
     expect(splitValue(wheels, value)).toBeNull();

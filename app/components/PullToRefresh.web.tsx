@@ -72,7 +72,12 @@ export function PullToRefresh({ children, refreshing, onRefresh, title, tintColo
       e.preventDefault();
     };
     const onMouseMove = (e: MouseEvent) => move(e.clientY, e);
+    // A mouse pull that starts on a picture would otherwise drag the picture away instead.
+    const onDragStart = (e: DragEvent) => {
+      if (start !== null) e.preventDefault();
+    };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
+    element.addEventListener('dragstart', onDragStart);
     element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', end);
     element.addEventListener('touchcancel', end);
@@ -82,6 +87,7 @@ export function PullToRefresh({ children, refreshing, onRefresh, title, tintColo
     window.addEventListener('mouseup', end);
     return () => {
       element.removeEventListener('touchstart', onTouchStart);
+      element.removeEventListener('dragstart', onDragStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', end);
       element.removeEventListener('touchcancel', end);

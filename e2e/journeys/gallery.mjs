@@ -2,6 +2,7 @@
 // videos; "SEE ALL" and the plus tile open the photo grid, the Videos "SEE ALL" the video grid, and
 // a tile opens the media viewer on its post.
 import { A, askAs } from './feed.mjs';
+import { pullDown } from './pull.mjs';
 import { signIn } from './settings.mjs';
 
 async function openGallery(page, baseUrl) {
@@ -51,6 +52,11 @@ export const journeys = [
       expect.equal(await photos.locator('[data-testid^="photo-grid-tile-"]:not([data-testid$="-image"])').count(), photoCount);
       await page.waitForTimeout(600);
       await screenshot('gallery-photos', page);
+      // The web has no refresh control of its own: a drag down from the top reloads the grid.
+      await pullDown(page, photos.getByTestId('photo-grid'));
+      await photos.getByTestId('photo-grid-pull-spinner').waitFor({ state: 'attached' });
+      await photos.getByTestId('photo-grid-pull-spinner').waitFor({ state: 'detached' });
+      await photos.getByTestId(`photo-grid-tile-${photoCount - 1}`).waitFor();
       await photos.getByTestId('photo-grid-tile-4').click();
       await viewerOpensAndCloses(page, 'gallery-viewer-photo', screenshot);
       await page.goBack();

@@ -2,7 +2,7 @@
 import { A, B, askAs, cardWith, openHome } from './feed.mjs';
 
 /** Drags the list down from near its top with the mouse, as a finger would. */
-async function pullDown(page, list) {
+export async function pullDown(page, list) {
   const box = await list.boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + 40;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
 import { heightPercentageToDP, widthPercentageToDP } from '../../theme/sizing';
 import { LottieLoader } from '../LottieLoader';
+import { PullToRefresh } from '../PullToRefresh';
 import { MediaTile, type GalleryItem, type MediaKind, type MediaPress } from './MediaTile';
 
 const { palette } = colors;
@@ -42,37 +43,29 @@ export function MediaGrid({ kind, items, loading, refreshing, onRefresh, onEndRe
     );
   }
   return (
-    <FlatList
-      testID={`${kind}-grid`}
-      key={kind}
-      data={items as GalleryItem[]}
-      numColumns={GRID_LOOK[kind].columns}
-      keyExtractor={(item, i) => `${String(item.post?.id)}-${i}-${item.url}`}
-      renderItem={({ item, index }) => (
-        <MediaTile
-          item={item}
-          kind={kind}
-          style={gridTileStyle(kind, index)}
-          testID={`${kind}-grid-tile-${index}`}
-          onPress={() => onMediaPress?.(item.post, { type: kind, url: item.url })}
-        />
-      )}
-      style={styles.grid}
-      contentContainerStyle={styles.end}
-      showsVerticalScrollIndicator={false}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.2}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          title="Fetching more"
-          titleColor={palette.BRAND_WHITE}
-          tintColor={palette.BRAND_WHITE}
-          colors={[palette.BRAND_WHITE]}
-        />
-      }
-    />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} title="Fetching more" tintColor={palette.BRAND_WHITE} testID={`${kind}-grid-pull`}>
+      <FlatList
+        testID={`${kind}-grid`}
+        key={kind}
+        data={items as GalleryItem[]}
+        numColumns={GRID_LOOK[kind].columns}
+        keyExtractor={(item, i) => `${String(item.post?.id)}-${i}-${item.url}`}
+        renderItem={({ item, index }) => (
+          <MediaTile
+            item={item}
+            kind={kind}
+            style={gridTileStyle(kind, index)}
+            testID={`${kind}-grid-tile-${index}`}
+            onPress={() => onMediaPress?.(item.post, { type: kind, url: item.url })}
+          />
+        )}
+        style={styles.grid}
+        contentContainerStyle={styles.end}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+      />
+    </PullToRefresh>
   );
 }
 

@@ -11,6 +11,8 @@ import { Avatar } from './Avatar';
 import { locationLine, userCardRightSide, type PersonRowType } from './personRow';
 import { useMessagePerson } from './useMessagePerson';
 import { UserPlayerInfo, type PlayerInfoCell } from './UserPlayerInfo';
+import { useBlockPerson } from './useBlockPerson';
+import { useFollowPerson } from './useFollowPerson';
 
 const { palette } = colors;
 type Person = { id: string | number } & Record<string, any>;
@@ -44,6 +46,8 @@ const nothing = () => undefined;
 export const UserCard = observer(function UserCard(props: UserCardProps) {
   const { name, info, user, country, image, id, type, optionsType = 'user', onPress, rightInfoRender, playerInfo, school, athlete, onDelete, onUnBlock, style, testID = 'user-card' } = props;
   const messagePerson = useMessagePerson();
+  const blockPerson = useBlockPerson();
+  const follow = useFollowPerson();
   const side = userCardRightSide(type);
   const place = locationLine(user);
   const avatarSide = heightPercentageToDP(6);
@@ -69,7 +73,11 @@ export const UserCard = observer(function UserCard(props: UserCardProps) {
                 user,
                 school,
                 athlete,
+                // A person row has no post to flag: that entry stays without a handler.
+                followed: follow.follows(user?.id),
+                onFollowPress: () => user && void follow.toggle(user.id),
                 onMessage: () => void messagePerson(user),
+                onBlock: () => blockPerson(user),
                 onDelete: onDelete ?? nothing,
                 onUnBlock: onUnBlock ?? nothing,
               }}

@@ -2,10 +2,9 @@ import React, { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SvgUri } from 'react-native-svg';
-import { SortOrder, useBlockUserMutation, useGetSkillsQuery, useGetSocialAccountsQuery } from '../../api/generated/graphql';
+import { SortOrder, useGetSkillsQuery, useGetSocialAccountsQuery } from '../../api/generated/graphql';
 import { Settings } from '../../config';
 import { navigateIfAllowed } from '../../navigation/navigationUtilities';
-import { showDialog } from '../../services/dialog';
 import { AccountType, accountKindOf } from '../../store/AccountType';
 import { observer, useStores } from '../../store';
 import { colors, spacing } from '../../theme';
@@ -27,6 +26,7 @@ import { FlipView } from './FlipView';
 import { cutName } from './personRow';
 import { skillRows, type CardSkill } from './skillRows';
 import { useMessagePerson } from './useMessagePerson';
+import { useBlockPerson } from './useBlockPerson';
 import { useShownOnScreen } from './useShownOnScreen';
 
 const { palette } = colors;
@@ -36,7 +36,6 @@ type ProfileUser = { id: Id } & Record<string, any>;
 
 export const SKILLS_POLL_MS = 200;
 export const SHARE_FAILED = "Couldn't share the profile link.";
-export const BLOCK_FAILED = "Couldn't block this account. Please try again.";
 export const CARD_HEIGHT = 500;
 
 export interface UserProfileCardProps {
@@ -80,6 +79,7 @@ export const UserProfileCard = observer(function UserProfileCard(props: UserProf
   const toast = useToast();
   const post = usePost();
   const messagePerson = useMessagePerson();
+  const blockPerson = useBlockPerson();
   const focused = useShownOnScreen();
   const [flipped, setFlipped] = useState(false);
 
@@ -101,7 +101,6 @@ export const UserProfileCard = observer(function UserProfileCard(props: UserProf
     variables: { where: { athleteProfileId: { equals: athleteId } }, orderBy: [{ type: SortOrder.Asc }] },
     skip: !isAthlete || athleteId == null,
   });
-  const [blockUser] = useBlockUserMutation();
 
   const turn = (toBack: boolean) => {
     setFlipped(toBack);
@@ -114,26 +113,6 @@ export const UserProfileCard = observer(function UserProfileCard(props: UserProf
       return;
     }
     void openLinkInBrowser(url, toast.show);
-  };
-
-  const confirmBlock = (person: ProfileUser, me: ProfileUser | null) => {
-    showDialog(`Block ${text(person.firstname)}`, 'Are you sure you want to block this account? You can unblock this account in your settings', [
-      {
-        text: "Yes i'm sure",
-        style: 'destructive',
-        onPress: () => {
-          if (!me || String(me.id) === String(person.id)) {
-            toast.show("Can't block yourself");
-            return;
-          }
-          void blockUser({ variables: { data: { blockedBy: { connect: { id: me.id } }, blocked: { connect: { id: person.id } } } } }).then(
-            ({ data }) => (data?.createOneBlocks ? toast.show(`${text(person.firstname)} blocked`) : toast.show(BLOCK_FAILED)),
-            () => toast.show(BLOCK_FAILED),
-          );
-        },
-      },
-      { text: 'Cancel', style: 'cancel' },
-    ], { cancelable: true });
   };
 
   const menu = useMemo<OptionEntry[]>(() => {
@@ -149,7 +128,7 @@ export const UserProfileCard = observer(function UserProfileCard(props: UserProf
     return [
       share,
       { label: 'Message', icon: 'message', iconSize: 18, onPress: () => void messagePerson(user) },
-      { label: 'Block', icon: 'block', onPress: () => user && confirmBlock(user, viewer) },
+      { label: 'Block', icon: 'block', onPress: () => blockPerson(user) },
     ];
     // Rebuilt when either person changes.
   }, [user, viewer, isOwn]); // eslint-disable-line react-hooks/exhaustive-deps

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Text as RNText } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as records from '../../../services/conversationRecords';
 import { fakeServer, openScreens, typed } from '../../../screens/testing/screenHarness';
-import { conversation } from '../../../screens/testing/postFixtures';
+import { conversation, storeUser } from '../../../screens/testing/postFixtures';
 import { Button } from '../../Button';
 import { OptionsButton, presetOptions } from '../../OptionsButton';
 import { CoachCard } from '../CoachCard';
@@ -11,6 +12,7 @@ import { FeaturedUser } from '../FeaturedUser';
 import { FollowingCard, type FollowingCardProps } from '../FollowingCard';
 import { followingCardButton, locationLine, userCardRightSide } from '../personRow';
 import { MESSAGE_FAILED } from '../useMessagePerson';
+import { FOLLOW_CHANGE_FAILED } from '../useFollowPerson';
 import { usePersonBusy } from '../usePersonBusy';
 import { UserCard, type UserCardProps } from '../UserCard';
 import { UserPlayerInfo } from '../UserPlayerInfo';
@@ -112,6 +114,43 @@ describe('menu of a person row', () => {
     expect(JSON.parse((await screen.findByTestId('at-EvaluationScreen')).props.children)).toEqual({ user: ALEX, school: { id: '9' }, athlete: { id: '4' } });
     // No delete handler given: the entry does nothing.
     act(() => recruit[2].onPress?.());
+  });
+
+  it('the follow entry follows or unfollows by the signed-in user\'s list and reads that user again', async () => {
+    const reread = { user: storeUser('1', ['2']) };
+    const server = fakeServer({ followUser: { createOneFollows: typed('Follows', { followerId: '1', followingId: '2' }) }, getUser: reread });
+    const { store } = openRow(UserCard, { type: 'threeDots', name: 'alex', user: ALEX }, server);
+    await screen.findByTestId('user-card-menu');
+    const lines = presetOptions(entries().type, entries().data);
+    expect(lines[0].label).toBe('Follow @alex');
+    await act(async () => lines[0].onPress?.());
+    await waitFor(() => expect(store.authenticationStore.user?.following).toHaveLength(1));
+    expect(server.named('followUser')[0].variables).toEqual({ data: { follower: { connect: { id: '1' } }, following: { connect: { id: '2' } } } });
+    expect(server.named('getUser')[0].variables).toEqual({ where: { id: '1' } });
+    expect(presetOptions(entries().type, entries().data)[0].label).toBe('Unfollow @alex');
+  });
+
+  it('a refused follow is told, and the list stays', async () => {
+    const server = fakeServer({ followUser: new Error('down') });
+    const { store } = openRow(UserCard, { type: 'threeDots', name: 'alex', user: ALEX }, server);
+    await screen.findByTestId('user-card-menu');
+    await act(async () => presetOptions(entries().type, entries().data)[0].onPress?.());
+    expect(await screen.findByText(FOLLOW_CHANGE_FAILED)).toBeTruthy();
+    expect(store.authenticationStore.user?.following).toHaveLength(0);
+  });
+
+  it('"Block" confirms, blocks and says so', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const server = fakeServer({ blockUser: { createOneBlocks: typed('Blocks', { blockedId: '2', blockedById: '1' }) } });
+    openRow(UserCard, { type: 'threeDots', name: 'alex', user: ALEX }, server);
+    await screen.findByTestId('user-card-menu');
+    act(() => presetOptions(entries().type, entries().data)[3].onPress?.());
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    expect(alert.mock.calls[0][0]).toBe('Block Alex');
+    await act(async () => buttons[0].onPress?.());
+    expect(await screen.findByText('Alex blocked')).toBeTruthy();
+    expect(server.named('blockUser')[0].variables).toEqual({ data: { blockedBy: { connect: { id: '1' } }, blocked: { connect: { id: '2' } } } });
+    alert.mockRestore();
   });
 
   describe('"Message"', () => {

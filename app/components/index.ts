@@ -52,3 +52,4 @@ export { CoachCard } from './profile/CoachCard';
 export { GalleryDetail } from './gallery/GalleryDetail';
 export { Picker, SkillProvider, UpdateSkillModal, useSkill } from './skills';
 export { UserProfileCard } from './profile/UserProfileCard';
+export { UserSubscriptionsInfo } from './profile/UserSubscriptionsInfo';

@@ -4,6 +4,7 @@
 // profile link copied from the card's menu.
 const PASSWORD = 'brivolta-demo';
 const A = { email: 'athlete@brivolta.dev', username: 'alexcarter' };
+const B = { email: 'runner@brivolta.dev', username: 'jordanreyes', name: 'Jordan Reyes' };
 // Seeded: six own posts and two reposts; the newest five first.
 const FIRST_PAGE = ['First day of spring practice. Feeling fast.', 'New personal best in the 40 today!', 'Film session with coach Hale, lots to work on.'];
 const OLDER = ['Line drills with the big guys.', 'Skills camp weekend recap.'];
@@ -140,6 +141,62 @@ export const journeys = [
       expect.match(copied, new RegExp(`^${baseUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}/user/\\d+$`));
       await page.waitForTimeout(500);
       await screenshot('profile-link-copied');
+    },
+  },
+  {
+    name: "profile: from another athlete's card \"Message\" opens the chat with that athlete, and what is written there reaches them",
+    async run({ page, newPage, baseUrl, backend, expect, screenshot }) {
+      const text = `See you at the combine ${Date.now().toString(36)}`;
+      const pageB = await newPage();
+      await Promise.all([signIn(page, baseUrl, A.email), signIn(pageB, baseUrl, B.email)]);
+
+      // Alex finds Jordan in Search and opens Jordan's profile from the row.
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('search-field').fill('jordan');
+      const row = page.getByTestId('search-people').getByText(B.name);
+      await row.waitFor();
+      await row.click();
+      const profileB = page.getByTestId('UserProfileScreen');
+      await profileB.getByTestId('profile-card-front').waitFor();
+      // Another person's card: no counts, and a menu of three.
+      expect.equal(await profileB.getByTestId('profile-card-followers').count(), 0);
+      await profileB.getByTestId('profile-card-menu').click();
+      for (const entry of ['Share profile link', 'Message', 'Block']) await page.getByTestId(`option-${entry}`).waitFor();
+      await screenshot('profile-other-menu');
+      await page.getByTestId('option-Message').click();
+
+      // The chat with Jordan opens, and Alex writes.
+      const chat = page.getByTestId('ChatScreen').last();
+      await chat.waitFor();
+      await page.getByTestId('header-title').filter({ hasText: B.username }).last().waitFor();
+      await chat.getByTestId('chat-input').fill(text);
+      await chat.getByTestId('chat-input-inner-button').click();
+      await page.waitForFunction((el) => el.value === '', await chat.getByTestId('chat-input').elementHandle());
+      await chat.getByText(text, { exact: true }).waitFor();
+      await screenshot('profile-message-sent');
+
+      // The document store holds the conversation's record, named by Alex's id and Jordan's.
+      const token = await page.evaluate(() => window.localStorage.getItem('token'));
+      const ids = await page.evaluate(
+        async ([api, t, q]) => (await (await fetch(api, { method: 'POST', headers: { 'content-type': 'application/json', authorization: t }, body: JSON.stringify({ query: q }) })).json()).data.users,
+        [backend.urls.api, token, `{ users(where: { username: { in: ["${A.username}", "${B.username}"] } }) { id username } }`],
+      );
+      const idOf = (name) => ids.find((u) => u.username === name).id;
+      const docName = `projects/brivolta-dev/databases/(default)/documents/Conversations/${idOf(A.username)}-${idOf(B.username)}`;
+      const got = await fetch(`${backend.urls.firestore}/v1/projects/brivolta-dev/databases/(default)/documents:batchGet`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+        body: JSON.stringify({ documents: [docName] }),
+      }).then((r) => r.json());
+      expect.ok(got[0]?.found, `the record ${docName}: ${JSON.stringify(got).slice(0, 300)}`);
+
+      // Jordan finds the message in Messages and reads it in the chat.
+      await pageB.getByTestId('tab-Messages').click();
+      const conversation = pageB.locator('[data-testid^="conversation-"]').filter({ has: pageB.getByText(text, { exact: true }) }).first();
+      await conversation.waitFor();
+      await conversation.click();
+      await pageB.getByTestId('ChatScreen').last().getByText(text, { exact: true }).waitFor();
+      await screenshot('profile-message-received', pageB);
     },
   },
 ];

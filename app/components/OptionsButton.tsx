@@ -73,7 +73,8 @@ export function presetOptions(type: string, data?: PresetData | null, notify?: (
       return [{ label: 'Unblock', icon: 'block', onPress: () => d.onUnBlock?.() }];
     case 'recruit':
       return [
-        { label: 'Message', icon: 'message', iconSize: 18, onPress: () => showDialog('message') },
+        // A person row hands its message action; without one the line answers with an alert.
+        { label: 'Message', icon: 'message', iconSize: 18, onPress: () => (d.onMessage ? d.onMessage() : showDialog('message')) },
         {
           label: 'Evaluations',
           icon: 'message',

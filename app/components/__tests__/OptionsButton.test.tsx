@@ -33,6 +33,11 @@ describe('preset menus', () => {
     presetOptions('recruit', {})[0].onPress?.();
     presetOptions('delete', {})[0].onPress?.();
     expect(alert.mock.calls.map((c) => c[0])).toEqual(['message', 'delete']);
+    // Given a message action (a person row's), the recruit line takes it instead of the alert.
+    const onMessage = jest.fn();
+    presetOptions('recruit', { onMessage })[0].onPress?.();
+    expect(onMessage).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 
   it('shares the profile link only when there is one', () => {

@@ -53,3 +53,4 @@ export { GalleryDetail } from './gallery/GalleryDetail';
 export { Picker, SkillProvider, UpdateSkillModal, useSkill } from './skills';
 export { UserProfileCard } from './profile/UserProfileCard';
 export { UserSubscriptionsInfo } from './profile/UserSubscriptionsInfo';
+export { SchoolCardGradient, SchoolProgressBar, SchoolProgressCard, SchoolRecruitingCard } from './school';

@@ -1,7 +1,13 @@
 import React from 'react';
+import { Screen } from '../components/Screen';
 import { Text } from '../components/Text';
+import { colors } from '../theme';
 
 /** Offered by the index only; no route set holds it. */
 export function CoachSchoolScreen() {
-  return <Text text="coachSchool" />;
+  return (
+    <Screen preset="scroll" backgroundColor={colors.palette.darkBlue} testID="CoachSchoolScreen">
+      <Text text="coachSchool" />
+    </Screen>
+  );
 }

@@ -30,6 +30,8 @@ export { FollowersScreen } from './Followers/FollowersScreen';
 export { FollowingScreen } from './Following/FollowingScreen';
 export { BlockedUsersScreen } from './BlockedUsers/BlockedUsersScreen';
 export { SkillHistoryScreen } from './SkillHistory/SkillHistoryScreen';
+export { SchoolScreen } from './School/SchoolScreen';
+export { AthleteCollegeInterestsScreen } from './AthleteCollegeInterests/AthleteCollegeInterestsScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -39,8 +41,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // People, profiles and skills.
 export const EditProfileScreen = placeholderFor('EditProfileScreen');
 // Schools, recruiting and team management.
-export const SchoolScreen = placeholderFor('SchoolScreen');
-export const AthleteCollegeInterestsScreen = placeholderFor('AthleteCollegeInterestsScreen');
 export const RecruitingBoardScreen = placeholderFor('RecruitingBoardScreen');
 export const LockerRoomScreen = placeholderFor('LockerRoomScreen');
 export const AddCoachScreen = placeholderFor('AddCoachScreen');

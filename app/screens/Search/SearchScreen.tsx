@@ -121,6 +121,7 @@ export const SearchScreen = observer(function SearchScreen() {
               name={s.name ?? ''}
               description={`${s.address ?? ''}, ${s.city ?? ''}`}
               schoolImageUrl={s.logo ?? undefined}
+              onPress={() => navigation.navigate('School', { school: s })}
             />
           ))}
         </View>

@@ -26,7 +26,7 @@ function open(kind: string, answers: Record<string, Answer> = {}) {
     getSchools: { schools: [college] },
     ...answers,
   });
-  return openScreens({ screens: { Search: SearchScreen }, initial: 'Search', server, user: viewer(kind), probes: ['UserProfile'] });
+  return openScreens({ screens: { Search: SearchScreen }, initial: 'Search', server, user: viewer(kind), probes: ['UserProfile', 'School'] });
 }
 
 beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never));
@@ -55,6 +55,12 @@ describe('Search tab before any search', () => {
     expect(server.named('GetUsers')[0].variables).toEqual({ where: { accountTypeId: { equals: 1 } }, take: 20 });
     expect(server.named('getAthletes')[0].variables).toEqual({ where: { featured: { equals: true } }, take: 10 });
     expect(server.named('getSchools')[0].variables).toEqual({ where: { schoolType: { is: { name: { equals: 'College' } } } }, orderBy: { name: 'asc' }, take: 20 });
+  });
+
+  it('a college opens its school page', async () => {
+    open('athlete');
+    fireEvent.press(await screen.findByTestId('search-school-9'));
+    expect(JSON.parse((await screen.findByTestId('at-School')).props.children).school).toMatchObject({ id: '9', name: 'Coastal College' });
   });
 
   it('has no heading for a coach when no athlete is featured', async () => {

@@ -42,9 +42,10 @@ export function SchoolProgressBar({ progress, edit, onPress, onMinus, style, tes
           <View key={i} style={[styles.tick, { left: stepWidth * (i + 1) }]} />
         ))}
       </View>
-      {edit && canTake && <StepButton icon="back" onPress={onMinus} testID={`${testID}-minus`} />}
+      {/* In edit mode a missing step keeps its place, so the value does not jump. */}
+      {edit && (canTake ? <StepButton icon="back" onPress={onMinus} testID={`${testID}-minus`} /> : <View style={styles.stepSlot} />)}
       <Text size="xxs" text={`${shown}%`} style={[styles.value, full && styles.fullValue]} testID={`${testID}-value`} />
-      {edit && canAdd && <StepButton icon="add" onPress={onPress} testID={`${testID}-plus`} />}
+      {edit && (canAdd ? <StepButton icon="add" onPress={onPress} testID={`${testID}-plus`} /> : <View style={styles.stepSlot} />)}
     </View>
   );
 }
@@ -56,6 +57,7 @@ const styles = StyleSheet.create({
   tick: { position: 'absolute', top: 2, width: 1, height: 4, backgroundColor: palette.BRAND_WHITE },
   value: { color: palette.GRAYSCALE_500, fontSize: 12, marginHorizontal: spacing.extraSmall, minWidth: 32, textAlign: 'center' },
   fullValue: { color: palette.BRAND_WHITE },
+  stepSlot: { width: STEP_BUTTON, height: STEP_BUTTON },
   step: {
     width: STEP_BUTTON,
     height: STEP_BUTTON,

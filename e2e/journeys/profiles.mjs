@@ -153,6 +153,21 @@ export const journeys = [
         await button.getByText('Follow', { exact: true }).waitFor();
         expect.equal(await follows(page, backend, fan, alex), false, 'the unfollow is on the server');
         await screenshot('profiles-author-unfollowed');
+
+        await profile.getByTestId('profile-page-tabs-Gallery').click();
+        await profile.getByTestId('gallery-detail').waitFor();
+        await screenshot('profiles-author-gallery');
+
+        // The counts open Alex's followers; a row there opens the short profile.
+        await profile.getByTestId('profile-follow-row-followers').click();
+        const list = page.getByTestId('FollowersScreen');
+        await list.waitFor();
+        const first = list.locator('[data-testid^="follow-row-"]').first();
+        await first.waitFor();
+        await first.click();
+        const short = page.getByTestId('AthleteUserProfileScreen');
+        await short.getByTestId('profile-page-dots').waitFor();
+        await screenshot('profiles-short-profile');
       } finally {
         // Back as seeded, for the journeys after this one.
         await askAs(page, backend, 'mutation($d: FollowsCreateInput!) { createOneFollows(data: $d) { followerId } }', {
@@ -177,8 +192,17 @@ export const journeys = [
       await page.locator('[data-testid="header-title"]:visible').getByText('coachhale').waitFor();
       expect.equal(new URL(page.url()).pathname, `/user/${hale}`);
       // A coach's header button: a plain press on "Follow" follows at once.
-      await head.getByTestId('user-subscriptions-info-follow').getByText('Follow', { exact: true }).waitFor();
+      const follow = head.getByTestId('user-subscriptions-info-follow');
+      await follow.getByText('Follow', { exact: true }).waitFor();
       await screenshot('profiles-link-after-reload');
+
+      // A coach's header: "Follow" follows at once; a plain press on "Following" asks first.
+      await follow.click();
+      await follow.getByText('Following', { exact: true }).waitFor();
+      await follow.click();
+      await page.getByTestId('dialog-title').getByText('Unfollow coachhale?').waitFor();
+      await page.getByTestId('dialog-button-Unfollow').click();
+      await follow.getByText('Follow', { exact: true }).waitFor();
     },
   },
   {

@@ -41,12 +41,12 @@ export function birthDateText(dob: string | null | undefined, pattern: string): 
   return text || NO_DATE;
 }
 
-/** Asks before an unfollow from a profile page; only "Unfollow" runs it. */
+/** Asks before an unfollow from a profile page; only "Unfollow" runs it, and a tap outside cancels. */
 export function confirmUnfollow(username: string | null | undefined, onUnfollow: () => void) {
   showDialog(`Unfollow ${username ?? ''}?`, UNFOLLOW_MESSAGE, [
     { text: 'Unfollow', style: 'destructive', onPress: onUnfollow },
     { text: 'Cancel', style: 'cancel' },
-  ]);
+  ], { cancelable: true });
 }
 
 export { serverId } from '../../utils/serverId';

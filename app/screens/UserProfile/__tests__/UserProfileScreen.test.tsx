@@ -71,6 +71,7 @@ describe('follow state of a coach or fan profile', () => {
     await press(followButton);
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Unfollow user9?', UNFOLLOW_MESSAGE]);
     expect((alert.mock.calls[0][2] as { text: string; style: string }[]).map((b) => [b.text, b.style])).toEqual([['Unfollow', 'destructive'], ['Cancel', 'cancel']]);
+    expect(alert.mock.calls[0][3]).toMatchObject({ cancelable: true });
     await answerAlert('Cancel');
     expect(server.named('unFollowUser')).toHaveLength(0);
 

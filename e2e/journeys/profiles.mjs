@@ -49,6 +49,17 @@ export const journeys = [
       await profile.getByText('New personal best in the 40 today!').waitFor();
       await screenshot('profiles-fan-activity');
 
+      // Scrolled past the header, the tab bar stays pinned at the top; back up, it goes.
+      const pinned = profile.getByTestId('profile-page-pinned');
+      const shown = () => pinned.evaluate((el) => Number(getComputedStyle(el).opacity));
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 700);
+      await page.waitForFunction((el) => Number(getComputedStyle(el).opacity) > 0.9, await pinned.elementHandle());
+      await screenshot('profiles-fan-pinned-tabs');
+      await page.mouse.wheel(0, -700);
+      await page.waitForFunction((el) => Number(getComputedStyle(el).opacity) < 0.1, await pinned.elementHandle());
+      expect.ok((await shown()) < 0.1);
+
       await profile.getByTestId('profile-page-tabs-Bio').click();
       const bio = profile.getByTestId('profile-bio');
       await bio.waitFor();

@@ -1,11 +1,13 @@
-import React, { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ScrollView } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { useProfileAnimations } from '../../hooks/useProfile';
+import React, { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type ScrollView } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { stickyTabsTarget, useProfileAnimations } from '../../hooks/useProfile';
 import { colors } from '../../theme';
 import { Tabs } from '../Tabs';
 
 export const TAB_SCROLL_OFFSET = 600;
+/** How long the page's own animated scroll after a tab press lasts, at most. */
+const PROGRAM_SCROLL_MS = 800;
 
 interface Props {
   header: ReactNode;
@@ -27,12 +29,34 @@ const divider = <View style={{ height: 8, backgroundColor: colors.palette.GRAYSC
 
 /** A long profile page: its header, a tab bar, the selected tab's content, and the tab bar's pinned copy. */
 export function ProfileTabsPage({ header, tabs, tab, setTab, pinned = false, scrollOnTabPress = false, topSpace = 0, children, footer, testID = 'profile-page' }: Props) {
-  const { animatedStyles, animatedStylesTwo, scrollHandler, opacity, opacityTwo } = useProfileAnimations();
+  const { animatedStyles, animatedStylesTwo, scrollHandler, opacity, opacityTwo, translateY } = useProfileAnimations();
   const scroll = useRef<ScrollView>(null);
   const options = tabs.map((label) => ({ label }));
 
+  // The web reports no drags (a wheel or a scroll bar has none): there every scroll the user makes
+  // counts as one, and only the page's own scrolls after a tab press are left out.
+  const byProgram = useSharedValue(false);
+  const programTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (programTimer.current) clearTimeout(programTimer.current);
+  }, []);
+  const webScrollHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      const target = stickyTabsTarget(event.contentOffset.y, !byProgram.value);
+      if (!target) return;
+      opacity.value = target.opacity;
+      opacityTwo.value = target.opacityTwo;
+      translateY.value = target.translateY;
+    },
+  });
+
   const choose = (label: string, y: number | null) => {
     if (scrollOnTabPress && y !== null) {
+      byProgram.value = true;
+      if (programTimer.current) clearTimeout(programTimer.current);
+      programTimer.current = setTimeout(() => {
+        byProgram.value = false;
+      }, PROGRAM_SCROLL_MS);
       scroll.current?.scrollTo({ y, animated: true });
       opacityTwo.value = 1;
       opacity.value = 0;
@@ -46,7 +70,7 @@ export function ProfileTabsPage({ header, tabs, tab, setTab, pinned = false, scr
         ref={scroll as never}
         testID={`${testID}-scroll`}
         scrollEventThrottle={16}
-        onScroll={pinned ? scrollHandler : undefined}
+        onScroll={pinned ? (Platform.OS === 'web' ? webScrollHandler : scrollHandler) : undefined}
         contentContainerStyle={[styles.content, { paddingTop: topSpace }]}
       >
         {header}

@@ -54,11 +54,22 @@ export const journeys = [
       const shown = () => pinned.evaluate((el) => Number(getComputedStyle(el).opacity));
       await page.mouse.move(195, 600);
       await page.mouse.wheel(0, 700);
-      await page.waitForFunction((el) => Number(getComputedStyle(el).opacity) > 0.9, await pinned.elementHandle());
+      // In place once faded in and slid down from 100 points up.
+      const inPlace = (el) => {
+        const style = getComputedStyle(el);
+        const shift = style.transform === 'none' ? 0 : new DOMMatrix(style.transform).m42;
+        return Number(style.opacity) > 0.9 && Math.abs(shift) < 1;
+      };
+      await page.waitForFunction(inPlace, await pinned.elementHandle());
       await screenshot('profiles-fan-pinned-tabs');
-      await page.mouse.wheel(0, -700);
+      await pinned.getByTestId('profile-page-pinned-tabs-Bio').click();
+      await profile.getByTestId('profile-bio').waitFor();
+      await profile.getByTestId('profile-page-pinned-tabs-Activity').click();
+      // The pinned bar's press scrolled back to the top; the page's own bar shows again.
+      await page.mouse.wheel(0, -100);
       await page.waitForFunction((el) => Number(getComputedStyle(el).opacity) < 0.1, await pinned.elementHandle());
       expect.ok((await shown()) < 0.1);
+      await profile.getByText('What a game at Lincoln tonight!').waitFor();
 
       await profile.getByTestId('profile-page-tabs-Bio').click();
       const bio = profile.getByTestId('profile-bio');

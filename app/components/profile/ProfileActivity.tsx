@@ -1,14 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
-import {
-  SortOrder,
-  useFollowUserMutation,
-  useGetPostsQuery,
-  useGetUserLazyQuery,
-  useUnFollowUserMutation,
-  type GetPostsQueryVariables,
-} from '../../api/generated/graphql';
+import { SortOrder, useGetPostsQuery, type GetPostsQueryVariables } from '../../api/generated/graphql';
 import { followsAuthor, mergePostPages } from '../../hooks/useActivityFeed';
 import { mergeRefresh, type ProfilePost } from '../../hooks/useProfile';
 import type { SignedInParamList } from '../../navigation/routes';
@@ -19,15 +12,14 @@ import { FeedCard } from '../FeedCard';
 import { LottieLoader } from '../LottieLoader';
 import { usePost } from '../postContext';
 import { Text } from '../Text';
-import { useToast } from '../ToastProvider';
 import { sameId } from './profileFacts';
+import { useFollowPerson } from './useFollowPerson';
 
 type Id = string | number;
 
 export const ACTIVITY_PAGE = 5;
 export const ACTIVITY_MORE = 8;
 export const ACTIVITY_POLL_MS = 30000;
-export const ACTIVITY_FOLLOW_FAILED = 'That did not go through. Please try again.';
 
 const newestFirst = { createdAt: SortOrder.Desc };
 
@@ -96,33 +88,13 @@ interface Props {
 export const ProfileActivity = observer(function ProfileActivity({ variables, testID = 'profile-activity' }: Props) {
   const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const { authenticationStore } = useStores();
-  const toast = useToast();
   const post = usePost();
   const me = authenticationStore.user?.id as Id | undefined;
   const { posts, loading, loadingMore, seeMore, reload } = useProfilePosts(variables);
-  const [getViewer] = useGetUserLazyQuery({ fetchPolicy: 'network-only' });
-  const setUser = useCallback((user: Record<string, any>) => authenticationStore.setUser(user), [authenticationStore]);
-  const [followUser] = useFollowUserMutation();
-  const [unFollowUser] = useUnFollowUserMutation();
+  const person = useFollowPerson();
+  // The card's follow entry acts at once; the viewer is then read again so every entry follows the store.
+  const toggleFollow = person.toggle;
   const following = authenticationStore.user?.following as { followingId?: Id | null }[] | undefined;
-
-  // The card's follow entry acts at once, then the viewer is read again so every entry follows the store.
-  const toggleFollow = useCallback(
-    async (authorId: Id, isFollowing: boolean) => {
-      if (me == null) return;
-      try {
-        const done = isFollowing
-          ? (await unFollowUser({ variables: { where: { followerId_followingId: { followerId: me, followingId: authorId } } } })).data?.deleteOneFollows
-          : (await followUser({ variables: { data: { follower: { connect: { id: me } }, following: { connect: { id: authorId } } } } })).data?.createOneFollows;
-        if (!done) throw new Error('no answer');
-        const { data } = await getViewer({ variables: { where: { id: me } } });
-        if (data?.user) setUser(data.user);
-      } catch {
-        toast.show(ACTIVITY_FOLLOW_FAILED);
-      }
-    },
-    [followUser, getViewer, me, setUser, toast, unFollowUser],
-  );
 
   const cards = useMemo(
     () =>
@@ -148,7 +120,7 @@ export const ProfileActivity = observer(function ProfileActivity({ variables, te
             user={author}
             isOwnPost={sameId(author?.id, me)}
             isFollowing={isFollowing}
-            unfollowUser={() => void toggleFollow(author.id, isFollowing)}
+            unfollowUser={() => void toggleFollow(author.id)}
             onPress={() => navigation.navigate('SingleFeedScreen', { post: item })}
             onDisplayPress={(media) => post?.openDisplayPost(item, media)}
             reposted={(item.reposts?.length ?? 0) > 0}

@@ -11,3 +11,8 @@ export { UserProfileCard, profileLink, type UserProfileCardProps } from './UserP
 export { FlipView } from './FlipView';
 export { ExpandingDots } from './ExpandingDots';
 export { skillRows, isSkillVerified } from './skillRows';
+export { UserSubscriptionsInfo, type UserSubscriptionsInfoProps } from './UserSubscriptionsInfo';
+export { ProfileActivity, userActivityVariables, ownPostsVariables, useProfilePosts } from './ProfileActivity';
+export { isFollowedBy, positionLabel, birthDateText, confirmUnfollow, UNFOLLOW_MESSAGE } from './profileFacts';
+export { useFetchedProfile } from './useFetchedProfile';
+export { useProfileFollow } from './useProfileFollow';

@@ -54,3 +54,4 @@ export { Picker, SkillProvider, UpdateSkillModal, useSkill } from './skills';
 export { UserProfileCard } from './profile/UserProfileCard';
 export { UserSubscriptionsInfo } from './profile/UserSubscriptionsInfo';
 export { SchoolCardGradient, SchoolProgressBar, SchoolProgressCard, SchoolRecruitingCard } from './school';
+export { RecruitmentFilter } from './recruiting/RecruitmentFilter';

@@ -32,6 +32,8 @@ export { BlockedUsersScreen } from './BlockedUsers/BlockedUsersScreen';
 export { SkillHistoryScreen } from './SkillHistory/SkillHistoryScreen';
 export { SchoolScreen } from './School/SchoolScreen';
 export { AthleteCollegeInterestsScreen } from './AthleteCollegeInterests/AthleteCollegeInterestsScreen';
+export { RecruitingBoardScreen } from './RecruitingBoard/RecruitingBoardScreen';
+export { LockerRoomScreen } from './LockerRoom/LockerRoomScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -41,8 +43,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // People, profiles and skills.
 export const EditProfileScreen = placeholderFor('EditProfileScreen');
 // Schools, recruiting and team management.
-export const RecruitingBoardScreen = placeholderFor('RecruitingBoardScreen');
-export const LockerRoomScreen = placeholderFor('LockerRoomScreen');
 export const AddCoachScreen = placeholderFor('AddCoachScreen');
 export const EditSchoolScreen = placeholderFor('EditSchoolScreen');
 export const AtheleteSchoolProfileScreen = placeholderFor('AtheleteSchoolProfileScreen');

@@ -66,6 +66,17 @@ beforeAll(async () => {
 });
 afterAll(() => b?.stop());
 
+// The recruiting board's own requests: a name search within the school and ann's year, and the filter with nothing chosen.
+const boardSearch = (text: string) => ({
+  where: {
+    school: { is: { id: { equals: s.S2 } } },
+    athlete: { is: { graduationYear: { equals: '2027' } } },
+    OR: [{ User: { is: { firstname: { contains: text, mode: 'insensitive' } } } }, { User: { is: { surname: { contains: text, mode: 'insensitive' } } } }],
+  },
+  take: 10,
+});
+const boardFilter = () => ({ where: { school: { is: { id: { equals: s.S2 } } }, athlete: { is: { AND: [] } } } });
+
 describe('read rules', () => {
   const readers: Who[] = ['bob', 'kim', 'pat', 'cat', 'ann', 'gia', 'dan'];
   // [what, query, variables, rows each reader gets (bob and kim: verified coaches of S2; pat: unverified coach of S2; cat: coach of S1; ann and gia: athletes; dan: fan)]
@@ -78,6 +89,10 @@ describe('read rules', () => {
     ["S2's board of interested athletes", OPERATIONS.interestedSchools, () => ({ where: { schoolId: { equals: s.S2 } } }), { bob: 2, kim: 2, ann: 1, gia: 1 }],
     ["gia's interests", OPERATIONS.interestedSchools, () => ({ where: { userId: { equals: x.gia } } }), { bob: 1, kim: 1, gia: 10 }],
     ['recruit ties', OPERATIONS.recruitedAthletes, () => ({ where: { school: { is: { id: { equals: s.S2 } } } } }), { bob: 1, kim: 1, pat: 1, cat: 1, ann: 1, gia: 1, dan: 1 }],
+    ["S2's prospects as the board's name search asks them", OPERATIONS.prospectAthletes, () => boardSearch('aNN'), { bob: 1, kim: 1 }],
+    ["S2's interested athletes as the board's name search asks them", OPERATIONS.interestedSchools, () => boardSearch('ANN'), { bob: 1, kim: 1, ann: 1 }],
+    ["S2's prospects as the board's empty filter asks them", OPERATIONS.prospectAthletes, boardFilter, { bob: 2, kim: 2 }],
+    ["S2's interested athletes as the board's empty filter asks them", OPERATIONS.interestedSchools, boardFilter, { bob: 2, kim: 2, ann: 1, gia: 1 }],
   ];
 
   it.each(cases)('%s', async (_what, query, vars, expected) => {
@@ -151,6 +166,9 @@ describe('write rules: refused, and nothing changes', () => {
     ['a commitment above 100', 'updateInterest', () => ({ where: { athleteId_schoolId: { athleteId: s.A, schoolId: s.S2 } }, data: { AthleteCommitment: { set: 150 } } }), 'ann', /from 0 to 100/],
     ['a recruit tie naming another user than the athlete', 'createRecruit', () => ({ data: { User: connect(f.u.dan), school: connect(s.S2), athlete: connect(x.G) } }), 'bob', /same athlete/],
     ['a prospect added by an unverified coach', 'createProspect', () => ({ data: { User: connect(x.gia), school: connect(s.S2), athlete: connect(x.G) } }), 'pat', /recruiting board/],
+    ['a recruit tie removed by its athlete', 'deleteRecruit', () => ({ where: { athleteId_schoolId: { athleteId: s.A, schoolId: s.S2 } } }), 'ann', /recruiting board/],
+    ['a recruit tie added by a coach of another school', 'createRecruit', () => ({ data: { User: connect(x.gia), school: connect(s.S2), athlete: connect(x.G) } }), 'cat', /recruiting board/],
+    ["another athlete's interest removed by an athlete", 'deleteInterest', () => ({ where: { athleteId_schoolId: { athleteId: x.G, schoolId: s.S2 } } }), 'ann', /Only the athlete or the school's coaches/],
     ['a prospect removed by an unverified coach', 'deleteProspect', () => ({ where: { athleteId_schoolId: { athleteId: s.A, schoolId: s.S2 } } }), 'pat', /recruiting board/],
     ["a verification set on one's own request", 'updateOneSkill', () => ({ where: { id: s.SK }, data: { skillVerificationRequests: { updateMany: [{ where: {}, data: { verified: { set: true } } }] } } }), 'ann', /server only/],
     ['a verified history entry for an unverified skill', 'createHistory', () => ({ data: { skill: connect(x.SK3), athlete: connect(s.A), value: '4.4', verified: true, videos: { set: [] } } }), 'ann', /server only/],

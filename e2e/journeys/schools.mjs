@@ -1,10 +1,12 @@
 // Schools: the demo athlete opens colleges from Search and adds them to the interests up to the
 // limit of ten (the next one is refused), then sets a commitment that is still there after a
-// reload.
-import { askAs } from './feed.mjs';
+// reload; the demo college coach opens the own school from Settings, with the coach's buttons,
+// and a post made for the school shows in its gallery.
+import { askAs, photo } from './feed.mjs';
 import { signIn } from './settings.mjs';
 
 const ATHLETE = 'athlete@brivolta.dev';
+const COACH = 'coach@brivolta.dev';
 // Seeded: the demo athlete is interested in State University, Coastal College and Northern Tech.
 const SEEDED = ['State University', 'Coastal College', 'Northern Tech'];
 const ADDED = ['Bayside University', 'Canyon State', 'Harbor Tech', 'Lakeside University', 'Metro State', 'Pinecrest College', 'Prairie College'];
@@ -131,6 +133,55 @@ export const journeys = [
         w: { athleteId_schoolId: { athleteId: saved.athleteId, schoolId: saved.schoolId } },
       });
       expect.equal((await myInterests(page, backend)).length, SEEDED.length);
+    },
+  },
+  {
+    name: 'schools: the college coach opens the own school from Settings, sees the coach buttons, and a post made for the school shows in its gallery',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await signIn(page, baseUrl, COACH);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('CoachProfileScreen').waitFor();
+      await page.locator('[data-testid="header-bar"]').filter({ has: page.getByTestId('header-title').getByText('coachmorgan', { exact: true }) }).getByTestId('header-right-action').click();
+      await page.getByTestId('SettingsScreen').waitFor();
+      await page.getByTestId('SettingsScreen').getByText('College Profile', { exact: true }).click();
+
+      const school = page.getByTestId('SchoolScreen');
+      await school.waitFor();
+      await page.getByTestId('header-title').filter({ hasText: 'State University' }).waitFor();
+      for (const id of ['school-edit', 'school-recruitment', 'school-locker', 'school-team-data']) await school.getByTestId(id).waitFor();
+      expect.equal(await school.getByTestId('school-interest').count(), 0, 'no interest toggle for a coach');
+      expect.equal(await school.getByTestId('school-verify-athletes').count(), 0);
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('logo-') && img.complete && img.naturalWidth > 0));
+      await screenshot('schools-own-college');
+
+      // The staff, with the add button.
+      await school.getByTestId('school-tabs-Coaches').click();
+      await school.getByTestId('school-coaches').getByText('Dana Brooks').waitFor();
+      await school.getByTestId('school-add-coach').waitFor();
+      await screenshot('schools-own-coaches');
+
+      // The gallery before and after a post made for the school.
+      await school.getByTestId('school-tabs-Gallery').click();
+      const photos = school.getByTestId('gallery-photos-count');
+      await photos.waitFor();
+      const before = Number(await photos.textContent());
+      await page.getByTestId('school-post').click();
+      const composer = page.getByTestId('create-post');
+      await composer.waitFor();
+      await composer.getByTestId('create-post-caption').fill('Junior day on campus this Saturday.');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), composer.getByTestId('create-post-gallery').click()]);
+      await chooser.setFiles({ name: 'junior-day.png', mimeType: 'image/png', buffer: photo(320, 200) });
+      await composer.getByTestId('create-post-image-0').waitFor();
+      await composer.getByTestId('header-right-action').click();
+      await composer.waitFor({ state: 'detached' });
+      await school.getByTestId('gallery-photos-count').filter({ hasText: String(before + 1) }).waitFor({ timeout: 30_000 });
+
+      // The newest photo is the post's: it opens in the viewer with its caption.
+      await screenshot('schools-own-gallery-posted');
+      await school.getByTestId('photo-tile-0').click();
+      await page.getByTestId('media-viewer').getByText('Junior day on campus this Saturday.').waitFor();
+      await page.waitForTimeout(600); // the viewer slides in
+      await screenshot('schools-own-gallery-viewer');
     },
   },
 ];

@@ -9,6 +9,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
+import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { appDist, appUrl, buildApp, buildFloor, built, floorDist, floorUrl, host, outDir, ports, root } from './lib/web.mjs';
@@ -83,7 +84,17 @@ async function coldStart(browser, url, target, storageState) {
     await page.addInitScript(watch, target);
     await page.goto(url);
     await page.waitForFunction(() => window.__bench && (window.__bench.full !== null || window.__bench.stopped !== null), null, { timeout: 60_000, polling: 50 });
-    return { ...(await page.evaluate(() => window.__bench)), page, context };
+    const seen = await page.evaluate(() => window.__bench);
+    // the scripts fetched before the first target appeared: what start-up needed
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.responseEnd <= until && /\.m?js$/.test(new URL(e.name).pathname))
+          .map((e) => new URL(e.name).pathname),
+      seen.first ?? Infinity,
+    );
+    return { ...seen, scripts, page, context };
   } catch (e) {
     await context.close();
     throw e;
@@ -144,6 +155,20 @@ function scrollFeed({ total, listId }) {
   });
 }
 
+/** Raw and gzip -9 bytes of the export's files at these addresses. */
+function scriptSize(dist, pathnames) {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of new Set(pathnames)) {
+    const file = path.join(dist, decodeURIComponent(p));
+    if (!file.startsWith(dist) || !fs.existsSync(file)) continue;
+    const bytes = fs.readFileSync(file);
+    raw += bytes.length;
+    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+  }
+  return { files: new Set(pathnames).size, raw, gzip };
+}
+
 const median = (xs) => {
   const s = xs.filter((x) => x != null).sort((a, b) => a - b);
   return s.length ? s[Math.floor((s.length - 1) / 2)] : null;
@@ -160,11 +185,12 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const result = { runs: RUNS, viewport: phone.viewport, feedPosts: backend.ready.posts, floor: [], app: [], missing: [] };
+  const result = { runs: RUNS, viewport: phone.viewport, feedPosts: backend.ready.posts, floor: [], app: [], missing: [], startupJs: {} };
   try {
     for (let i = 0; i < RUNS; i++) {
       const r = await coldStart(browser, floorUrl, { prefix: 'floor-screen', exact: '^floor-screen$', count: 1 });
       result.floor.push(r.first);
+      result.startupJs.floor = scriptSize(floorDist, r.scripts);
       await r.context.close();
     }
     let state;
@@ -184,6 +210,7 @@ async function main() {
         break;
       }
       result.app.push(r.first);
+      result.startupJs.app = scriptSize(appDist, r.scripts);
       firstPage.push(r.full);
       if (last) result.scroll = await r.page.evaluate(scrollFeed, { total: SCROLL_POSTS, listId: 'feed-list' });
       await r.context.close();
@@ -205,6 +232,8 @@ async function main() {
   console.log(`app: first Home feed card          ${ms(result.appMedianMs)}   ${result.app.map((x) => x.toFixed(0)).join(' ')}`);
   console.log(`app: first page (${PAGE} cards) drawn     ${ms(result.firstPageMedianMs)}`);
   console.log(`ratio app / floor                  ${result.ratio == null ? '      -' : result.ratio.toFixed(2).padStart(7)}`);
+  const { app: sa, floor: sf } = result.startupJs;
+  if (sa && sf) console.log(`JavaScript until the first card: app ${Math.round(sa.gzip / 1024)} KiB gzip (${sa.files} files), floor ${Math.round(sf.gzip / 1024)} KiB gzip, ratio ${(sa.gzip / sf.gzip).toFixed(2)}`);
   if (result.scroll) {
     const s = result.scroll;
     if (s.error) console.log(`feed scroll: ${s.error}`);

@@ -4,7 +4,7 @@
  * next ask an interval after the answer) against 10,000 users and 100,000 posts with
  * conversations, messages and notifications. The backend runs in its own process on
  * loopback, so the load generator does not share its event loop.
- *   npx tsx bench/poll.ts [--clients 50] [--seconds 30] [--json out.json]
+ *   [DATABASE_URL=postgres://…/empty] npx tsx bench/poll.ts [--clients 50] [--seconds 30] [--json out.json]
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -47,7 +47,11 @@ interface Ready {
 async function serve() {
   const { startDisposableBackend } = await import('./lib/disposableBackend');
   const { seed, USERS } = await import('../scripts/bench-feed');
-  const backend = await startDisposableBackend('brivolta-bench-poll-', { apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0 });
+  // fixed ports below the ephemeral range, clear of the journeys' blocks; DATABASE_URL (an empty database) runs it on PostgreSQL
+  const port = Number(process.env.BENCH_POLL_PORT || 24200);
+  const backend = await startDisposableBackend('brivolta-bench-poll-', {
+    apiPort: port, authPort: port + 1, storagePort: port + 2, firestorePort: port + 3, databaseUrl: process.env.DATABASE_URL || '',
+  });
   await seed(backend.db);
   const t = Date.now();
   const rnd = (expr: string, mod: number) => `(abs(hashint4((${expr})::int)) % ${mod})`;

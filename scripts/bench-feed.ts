@@ -9,6 +9,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { Kind, parse, print } from 'graphql';
 import { startBackend } from '../server/src/main';
+// the variables the Home feed sends, its blocked-author clause included
+import { feedVariables, nextPageVariables } from '../app/hooks/useActivityFeed';
 
 export const USERS = 10_000;
 export const POSTS = 100_000;
@@ -21,15 +23,6 @@ const FEED_QUERY = (() => {
   if (!op) throw new Error('getPosts is missing from app/api/documents/posts.graphql');
   return print(op);
 })();
-
-function feedWhere(me: number) {
-  const followed = {
-    is: { followedBy: { some: { followerId: { equals: me } } } },
-    isNot: { blockedByUsers: { some: { blockedById: { equals: me } } } },
-  };
-  const flagged = { postFlag: { some: { userId: { not: { equals: me } } } } };
-  return { OR: [{ user: followed }, { userId: { equals: me } }, flagged, { reposts: { some: { OR: [{ user: followed }, { userId: { equals: me } }, { post: { is: flagged } }] } } }] };
-}
 
 // The same page written by hand: the feed filter, then the card's fields per post.
 const HAND_SQL = `
@@ -46,6 +39,7 @@ WITH page AS (
            OR r."userId" = $1
            OR EXISTS (SELECT 1 FROM "PostFlag" pf WHERE pf."postId" = r."postId" AND pf."userId" <> $1)))
     )
+    AND NOT EXISTS (SELECT 1 FROM "Blocks" b WHERE b."blockedId" = p."userId" AND b."blockedById" = $1)
     AND ($2::bigint IS NULL OR (p."createdAt", p."id") < (SELECT c."createdAt", c."id" FROM "Post" c WHERE c."id" = $2))
   ORDER BY p."createdAt" DESC, p."id" DESC
   LIMIT 6
@@ -88,7 +82,8 @@ export async function seed(db: Awaited<ReturnType<typeof startBackend>>['db']) {
              timestamptz '2024-01-01' + (g || ' minutes')::interval
       FROM generate_series(1, ${POSTS}) g;
     INSERT INTO "PostLike" ("userId", "postId")
-      SELECT (SELECT min("id") FROM "User") + ${rnd('g * 7', USERS)}, (SELECT min("id") FROM "Post") + ${rnd('g * 13', POSTS)} FROM generate_series(1, 200000) g;
+      SELECT (SELECT min("id") FROM "User") + ${rnd('g * 7', USERS)}, (SELECT min("id") FROM "Post") + ${rnd('g * 13', POSTS)} FROM generate_series(1, 200000) g
+      ON CONFLICT DO NOTHING;
     INSERT INTO "Comment" ("userId", "postId", "text")
       SELECT (SELECT min("id") FROM "User") + ${rnd('g * 17', USERS)}, (SELECT min("id") FROM "Post") + ${rnd('g * 19', POSTS)}, 'comment' FROM generate_series(1, 50000) g;
     INSERT INTO "Repost" ("userId", "postId")
@@ -119,7 +114,9 @@ const pct = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, 
 
 export async function main() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-bench-'));
-  const backend = await startBackend({ apiPort: 0, authPort: 0, storagePort: 0, firestorePort: 0, dataDir, verbose: false });
+  // fixed ports below the ephemeral range, clear of the journeys' blocks
+  const port = Number(process.env.BENCH_FEED_PORT || 24100);
+  const backend = await startBackend({ apiPort: port, authPort: port + 1, storagePort: port + 2, firestorePort: port + 3, dataDir, verbose: false });
   try {
     await seed(backend.db);
     // the benchmark's viewer: a bench user with follows, signed in through the auth service
@@ -132,7 +129,7 @@ export async function main() {
     await backend.db.query(`UPDATE "User" SET "firebaseUid" = $1 WHERE "id" = $2`, [signUp.localId, me]);
     const token: string = signUp.idToken;
 
-    const api = async (vars: Record<string, unknown>) => {
+    const api = async (vars: object) => {
       const res = await fetch(backend.urls.api, {
         method: 'POST',
         headers: { 'content-type': 'application/json', authorization: token },
@@ -142,18 +139,19 @@ export async function main() {
       if (json.errors) throw new Error(JSON.stringify(json.errors));
       return json.data.posts as { id: number }[];
     };
-    const base = { where: feedWhere(me), take: 6, orderBy: { createdAt: 'desc' }, userId: me };
+    const base = feedVariables(me);
     const first = await api(base);
     const cursorId = first[first.length - 1]?.id;
     const handFirst = await backend.db.query<{ id: number }>(HAND_SQL, [me, null]);
     const handNext = await backend.db.query<{ id: number }>(HAND_SQL, [me, cursorId]);
-    const apiNext = await api({ ...base, cursor: { id: cursorId }, skip: 1 });
+    const next = nextPageVariables(me, cursorId);
+    const apiNext = await api(next);
     const same = (a: { id: number }[], b: { id: number }[]) => a.map((r) => Number(r.id)).join() === b.map((r) => Number(r.id)).join();
     if (!same(first, handFirst) || !same(apiNext, handNext)) throw new Error('the API and the hand-written SQL disagree on the feed pages');
 
     const rows = [
       ['first page', await time(() => api(base)), await time(() => backend.db.query(HAND_SQL, [me, null]))],
-      ['cursor page', await time(() => api({ ...base, cursor: { id: cursorId }, skip: 1 })), await time(() => backend.db.query(HAND_SQL, [me, cursorId]))],
+      ['cursor page', await time(() => api(next)), await time(() => backend.db.query(HAND_SQL, [me, cursorId]))],
     ] as const;
     console.log(`\nHome feed of user ${me} (${backend.db.kind}), ${runs} runs each, milliseconds`);
     console.log('page          API median  API p95   SQL median  SQL p95   ratio median  ratio p95');

@@ -5,8 +5,9 @@ import { startBackend } from '../../server/src/main';
 import type { BackendSettings } from '../../server/src/settings';
 
 /**
- * A backend for a measure's own process: always PGlite in a fresh temporary folder (so the
- * figures compare with each other), removed when the process is told to stop.
+ * A backend for a measure's own process: PGlite in a fresh temporary folder (so the figures
+ * compare with each other) unless the measure passes a `databaseUrl` (an empty database);
+ * the folder is removed when the process is told to stop.
  */
 export async function startDisposableBackend(folderPrefix: string, overrides: Partial<BackendSettings>) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), folderPrefix));

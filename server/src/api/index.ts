@@ -8,7 +8,7 @@ import { buildSchema } from '../schema/graphql';
 import { schemaSql, upgradeSteps } from '../schema/ddl';
 import { isSeeded, seedDatabase } from '../seed';
 import { makeResolvers } from './resolvers';
-import { contextFor } from './context';
+import { CallerCache, contextFor } from './context';
 import { LIMITS, checkCost } from './limits';
 import { ObjectStore } from '../storage';
 import { isDemoFeedRequest, serveDemoFeed } from '../demoFeed';
@@ -51,11 +51,45 @@ export async function startApi(db: Database, settings: BackendSettings, auth: Au
     return { owners: rows.map((r) => r.id), foldersForAnyOwner: rows.some((r) => r.coach) ? ['posts'] : [] };
   });
   const schema = buildSchema(makeResolvers(settings, auth, uploads));
-  return listen((req, res) => handle(schema, db, settings, auth, req, res), settings.host, settings.apiPort, settings.corsOrigins, (e, res) => {
+  const caches: Caches = { documents: new DocumentCache(schema), callers: new CallerCache(db, auth) };
+  return listen((req, res) => handle(schema, db, settings, auth, caches, req, res), settings.host, settings.apiPort, settings.corsOrigins, (e, res) => {
     if (res.headersSent) return void res.end();
     const status = e instanceof HttpError ? e.status : 500;
     sendJson(res, status, { errors: [{ message: e instanceof HttpError ? e.message : 'Internal server error' }] });
   });
+}
+
+/**
+ * Operation texts already parsed and found valid against the schema (which never changes while
+ * the server runs): a polled query is parsed and validated once. Invalid texts are not kept.
+ */
+export class DocumentCache {
+  private entries = new Map<string, DocumentNode>();
+
+  constructor(
+    private schema: GraphQLSchema,
+    private limit = 1_000,
+    private longest = 64 * 1024,
+  ) {}
+
+  /** The parsed document, or the errors of parsing (as thrown by parse) or validating it. */
+  get(text: string): DocumentNode | readonly GraphQLError[] {
+    const kept = this.entries.get(text);
+    if (kept) return kept;
+    const document = parse(text);
+    const invalid = validate(this.schema, document);
+    if (invalid.length) return invalid;
+    if (text.length <= this.longest) {
+      this.entries.set(text, document);
+      if (this.entries.size > this.limit) this.entries.delete(this.entries.keys().next().value!);
+    }
+    return document;
+  }
+}
+
+interface Caches {
+  documents: DocumentCache;
+  callers: CallerCache;
 }
 
 interface Body {
@@ -64,7 +98,15 @@ interface Body {
   operationName?: unknown;
 }
 
-async function handle(schema: GraphQLSchema, db: Database, settings: BackendSettings, auth: AuthService, req: http.IncomingMessage, res: http.ServerResponse) {
+async function handle(
+  schema: GraphQLSchema,
+  db: Database,
+  settings: BackendSettings,
+  auth: AuthService,
+  caches: Caches,
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+) {
   if (isDemoFeedRequest(req)) return serveDemoFeed(req, res);
   if (req.method !== 'POST') throw new HttpError(405, 'Send GraphQL operations with POST');
   let body: Body;
@@ -80,21 +122,21 @@ async function handle(schema: GraphQLSchema, db: Database, settings: BackendSett
   if (body.variables != null && (typeof body.variables !== 'object' || Array.isArray(body.variables))) {
     return sendJson(res, 400, { errors: [{ message: '"variables" must be an object' }] });
   }
-  let document: DocumentNode;
+  let parsed: DocumentNode | readonly GraphQLError[];
   try {
-    document = parse(body.query);
+    parsed = caches.documents.get(body.query);
   } catch (e) {
     return sendJson(res, 400, { errors: [formatError(e as GraphQLError, settings)] });
   }
-  const invalid = validate(schema, document);
-  if (invalid.length) return sendJson(res, 400, { errors: invalid.map((e) => formatError(e, settings)) });
+  if (Array.isArray(parsed)) return sendJson(res, 400, { errors: parsed.map((e) => formatError(e, settings)) });
+  const document = parsed as DocumentNode;
   try {
     checkCost(schema, document, (body.variables as Record<string, unknown>) ?? {}, typeof body.operationName === 'string' ? body.operationName : undefined);
   } catch (e) {
     return sendJson(res, 400, { errors: [formatError(e as GraphQLError, settings)] });
   }
 
-  const contextValue = await contextFor(db, auth, req.headers.authorization, settings.apiTimeLimitMs ?? LIMITS.timeMs);
+  const contextValue = await contextFor(db, auth, req.headers.authorization, settings.apiTimeLimitMs ?? LIMITS.timeMs, caches.callers);
   const result = (await execute({
     schema,
     document,

@@ -351,6 +351,11 @@ export class AuthCore implements AuthService {
     }
     const account = await this.getAccount(check.claims.sub);
     if (!account) throw new AuthError('USER_NOT_FOUND');
+    // A new password ends the sessions that began before it, their ID tokens as well as their refresh tokens.
+    const authTime = check.claims.auth_time;
+    if (account.passwordUpdatedAt != null && typeof authTime === 'number' && authTime < Math.floor(account.passwordUpdatedAt / 1000)) {
+      throw new AuthError('TOKEN_EXPIRED');
+    }
     return { account, claims: check.claims };
   }
 

@@ -15,16 +15,50 @@ export interface Database extends Queryable {
   /** Runs several statements without parameters (schema set-up). */
   exec(sql: string): Promise<void>;
   close(): Promise<void>;
+  /**
+   * A number that moves whenever something may have been written: before a write starts and
+   * again once it settled. A value read before a lookup and still the same after it means no
+   * write ran in between, so the lookup's answer may be kept.
+   */
+  writeMark(): number;
+}
+
+/** A statement that only reads: SELECT with no data-changing word in it. Anything else counts as a write. */
+export const isPlainRead = (sql: string): boolean => /^\s*select\b/i.test(sql) && !/\b(insert|update|delete|merge|truncate|nextval|setval|lock)\b/i.test(sql);
+
+/** Moves the write mark around every call that may write. */
+function markWrites(db: Omit<Database, 'writeMark'>): Database {
+  let mark = 0;
+  const around = async <T>(run: () => Promise<T>): Promise<T> => {
+    mark++;
+    try {
+      return await run();
+    } finally {
+      mark++;
+    }
+  };
+  return {
+    kind: db.kind,
+    query: (sql, params) => (isPlainRead(sql) ? db.query(sql, params) : around(() => db.query(sql, params))),
+    transaction: (fn) => around(() => db.transaction(fn)),
+    exec: (sql) => around(() => db.exec(sql)),
+    close: () => db.close(),
+    writeMark: () => mark,
+  };
 }
 
 export async function openDatabase(opts: { dataDir: string; databaseUrl?: string }): Promise<Database> {
-  if (opts.databaseUrl) return openPostgres(opts.databaseUrl);
-  return openPglite(path.join(opts.dataDir, 'pgdata'));
+  if (opts.databaseUrl) return markWrites(await openPostgres(opts.databaseUrl));
+  return markWrites(await openPglite(path.join(opts.dataDir, 'pgdata')));
 }
 
-async function openPglite(dir: string): Promise<Database> {
+/** How many named statements one PGlite connection keeps; the oldest is closed past that. */
+export const PREPARED_LIMIT = 500;
+
+async function openPglite(dir: string): Promise<Omit<Database, 'writeMark'>> {
   fs.mkdirSync(dir, { recursive: true });
-  const { PGlite } = await import('@electric-sql/pglite');
+  const { PGlite, protocol, parse } = await import('@electric-sql/pglite');
+  const parseResults = parse.parseResults;
   const db = await PGlite.create(dir);
   // PGlite is single-connection: transactions queue behind each other.
   let chain: Promise<unknown> = Promise.resolve();
@@ -33,7 +67,8 @@ async function openPglite(dir: string): Promise<Database> {
     chain = next.catch(() => undefined);
     return next;
   };
-  const run = async <T extends Row>(sql: string, params?: unknown[]) => (await db.query<T>(sql, params ?? [])).rows;
+  const prepared = namedStatements(db, protocol.serialize, parseResults);
+  const run = async <T extends Row>(sql: string, params?: unknown[]) => (await prepared(sql, params ?? [])) as T[];
   return {
     kind: 'pglite',
     query: (sql, params) => serial(() => run(sql, params)),
@@ -44,10 +79,87 @@ async function openPglite(dir: string): Promise<Database> {
   };
 }
 
+type PGliteInstance = InstanceType<typeof import('@electric-sql/pglite').PGlite>;
+type Serialize = typeof import('@electric-sql/pglite').protocol.serialize;
+type ParseResults = typeof import('@electric-sql/pglite').parse.parseResults;
+
+/** Invalid after a schema change (the plan's result type moved) or gone: parse the statement again. */
+const STALE_STATEMENT = new Set(['0A000', '26000']);
+
+/**
+ * Statements outside transactions as named (prepared) statements: the first use of a text
+ * parses and describes it once; later uses send bind, describe, execute and sync in one
+ * message, a single trip through PGlite's protocol instead of six. Parameters and rows are
+ * turned to and from text by PGlite's own serializers and parsers, so answers are the same
+ * as `db.query` gives.
+ */
+function namedStatements(db: PGliteInstance, serialize: Serialize, parseResults: ParseResults) {
+  const known = new Map<string, { name: string; types: number[] }>();
+  let closing: Uint8Array[] = [];
+  let count = 0;
+  const join = (parts: Uint8Array[]) => {
+    const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+    let at = 0;
+    for (const p of parts) {
+      out.set(p, at);
+      at += p.length;
+    }
+    return out;
+  };
+  const serializers = (db as unknown as { serializers: Record<number, (x: unknown) => string> }).serializers;
+  const parsers = (db as unknown as { parsers: Record<number, (x: string, typeId?: number) => unknown> }).parsers;
+
+  const prepare = async (sql: string) => {
+    const name = `s${++count}`;
+    const { messages } = await db.execProtocol(join([...closing, serialize.parse({ name, text: sql }), serialize.describe({ type: 'S', name }), serialize.sync()]), { syncToFs: false });
+    closing = [];
+    const described = messages.find((m) => m.name === 'parameterDescription') as { dataTypeIDs?: number[] } | undefined;
+    const statement = { name, types: described?.dataTypeIDs ?? [] };
+    known.set(sql, statement);
+    if (known.size > PREPARED_LIMIT) {
+      const [oldest, { name: old }] = known.entries().next().value!;
+      known.delete(oldest);
+      closing.push(serialize.close({ type: 'S', name: old }));
+    }
+    return statement;
+  };
+
+  const runNamed = async (sql: string, params: unknown[]) => {
+    const statement = known.get(sql) ?? (await prepare(sql));
+    const values = params.map((v, i) => {
+      if (v == null) return null;
+      const write = serializers[statement.types[i]];
+      return write ? write(v) : String(v);
+    });
+    const message = join([
+      ...closing,
+      serialize.bind({ statement: statement.name, values: values as string[] }),
+      serialize.describe({ type: 'P' }),
+      serialize.execute({}),
+      serialize.sync(),
+    ]);
+    closing = [];
+    const { messages } = await db.execProtocol(message, { syncToFs: !isPlainRead(sql) });
+    return parseResults(messages, parsers)[0]?.rows ?? [];
+  };
+
+  return async (sql: string, params: unknown[]): Promise<Row[]> => {
+    try {
+      return (await runNamed(sql, params)) as Row[];
+    } catch (e) {
+      if (!STALE_STATEMENT.has((e as { code?: string })?.code ?? '')) throw e;
+      const stale = known.get(sql);
+      known.delete(sql);
+      if (stale) closing.push(serialize.close({ type: 'S', name: stale.name }));
+      return (await runNamed(sql, params)) as Row[];
+    }
+  };
+}
+
 /** Deadlock and serialization failures: PostgreSQL rolled the transaction back, and it may simply run again. */
 const RETRYABLE = new Set(['40P01', '40001']);
 
-async function openPostgres(url: string): Promise<Database> {
+async function openPostgres(url: string): Promise<Omit<Database, 'writeMark'>> {
   const pg = await import('pg');
   const Pool = (pg.default ?? pg).Pool;
   const pool = new Pool({ connectionString: url, max: 10 });

@@ -1,5 +1,7 @@
 // The index offers every component unit's names, and nothing else. Units not built yet (people,
 // schools and the playground's cards) are skipped until their module exists, then expected.
+import fs from 'node:fs';
+import path from 'node:path';
 import * as index from '../index';
 
 // Each unit with the names it offers, in the index's order.
@@ -25,8 +27,14 @@ const UNITS: [unit: string, names: string[]][] = [
   ['DeactivateAccountCard', ['DeactivateAccountCard']], ['CompareCard', ['CompareCard']], ['TeamPlayerCard', ['TeamPlayerCard']],
 ];
 
-// Kit units sit at the top; feature units in a folder per subsystem.
-const FOLDERS = ['', 'profile/', 'gallery/', 'skills/', 'school/', 'demo/'];
+// Kit units sit at the top; feature units in a folder per subsystem, whichever folders there are.
+const FOLDERS = [
+  '',
+  ...fs
+    .readdirSync(path.join(__dirname, '..'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !entry.name.startsWith('__'))
+    .map((entry) => `${entry.name}/`),
+];
 
 function unitModule(unit: string): Record<string, unknown> | null {
   for (const folder of FOLDERS) {

@@ -51,6 +51,8 @@ export const journeys = [
       await back.getByText('Recruiting Contact').waitFor();
       await page.waitForTimeout(600);
       for (const text of ['Bio', 'United States', 'Lincoln High School', 'Quarterback', 'Jamie Carter', 'Parent']) await back.getByText(text, { exact: true }).first().waitFor();
+      // The country's flag comes from this backend's storage and is drawn, shapes and all.
+      await back.getByTestId('info-item-flag').locator('svg rect').first().waitFor();
       await screenshot('profile-back');
 
       // Links and skills further down the back, which scrolls inside the card.

@@ -49,6 +49,8 @@ export const journeys = [
       await openSearch(page, baseUrl, JORDAN);
       expect.equal(await heading(page), 'Featured Users');
       await page.locator('[data-testid^="featured-"]').first().waitFor();
+      // the featured athletes' flags are drawn from the backend's storage
+      await page.locator('[data-testid^="featured-"][data-testid$="-flag"] svg rect').first().waitFor();
       await page.getByText('Closest Schools').waitFor();
       await page.getByTestId('search-schools').getByText('Coastal College').waitFor();
       expect.equal(await page.locator('[data-testid^="search-person-"]').count(), 0, 'an athlete sees no people rows before searching');

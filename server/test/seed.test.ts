@@ -62,6 +62,17 @@ describe('demo seed', () => {
     }
   });
 
+  it("gives every country a flag of its own, stored on this backend, that downloads as a picture the app draws", async () => {
+    const countries = await b.db.query<{ abbreviation: string; flag: string }>('SELECT "abbreviation", "flag" FROM "Country"');
+    expect(countries.length).toBeGreaterThan(0);
+    for (const c of countries) {
+      expectDownloadAddress(b, c.flag, 'countries', 'flags');
+      expect([c.abbreviation, await download(c.flag)]).toEqual([c.abbreviation, 'image/svg+xml']);
+      expect((await (await fetch(c.flag)).text()).startsWith('<svg')).toBe(true);
+    }
+    expect(new Set(countries.map((c) => c.flag)).size).toBe(countries.length);
+  });
+
   describe.each(['athlete', 'athlete2', 'athlete3'])('demo athlete %s', (key) => {
     it('has skills verified directly, through a verified request and not at all, with values, second values and proof videos', async () => {
       const skills = await b.db.query<{ value: string; secondValue: string; videos: string[]; verified: boolean; byRequest: boolean; type: string; second: string | null; numberOfVideos: number }>(

@@ -115,7 +115,9 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
       ['us', 'United States'], ['ca', 'Canada'], ['mx', 'Mexico'], ['gb', 'United Kingdom'], ['ng', 'Nigeria'],
       ['au', 'Australia'], ['de', 'Germany'], ['br', 'Brazil'], ['jm', 'Jamaica'], ['fr', 'France'],
     ];
-    const countryIds = await insertMany(tx, 'Country', countries.map(([abbreviation, name]) => ({ abbreviation, name, flag: `https://flagcdn.com/${abbreviation}.svg` })));
+    // flags belong to no user: they lie in a folder of their own
+    const flags = await Promise.all(countries.map(([abbreviation]) => media.picture('countries', 'flags', `flag-${abbreviation}.svg`)));
+    const countryIds = await insertMany(tx, 'Country', countries.map(([abbreviation, name], i) => ({ abbreviation, name, flag: flags[i] })));
     const country: Record<string, string> = Object.fromEntries(countries.map(([abbreviation], i) => [abbreviation, countryIds[i]]));
 
     const category: Record<string, string> = {};

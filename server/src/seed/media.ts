@@ -6,7 +6,7 @@ import type { ObjectRecord, ObjectStore } from '../storage';
 /** The seed's pictures, documents and videos, made by ./media/make-media.sh. */
 export const MEDIA_DIR = path.join(__dirname, 'media');
 
-const CONTENT_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.pdf': 'application/pdf', '.mp4': 'video/mp4' };
+const CONTENT_TYPES: Record<string, string> = { '.jpg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml', '.pdf': 'application/pdf', '.mp4': 'video/mp4' };
 
 export const PLAYLIST_SUFFIX = '/master.m3u8';
 

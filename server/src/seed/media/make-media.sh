@@ -122,6 +122,9 @@ logo prairie PC "#854D0E" "#FEF3C7"
 logo canyon CS "#B91C1C" "#FEE2E2"
 logo harbor HT "#1F2937" "#60A5FA"
 
+# ---- country flags: flat SVGs, as the app draws flags (written by a small script) ----
+node make-flags.mjs
+
 # ---- transcripts, as the PDFs athletes upload (plain text PDFs, written by a small script) ----
 node make-transcripts.mjs
 

@@ -1,12 +1,14 @@
 // Schools: the demo athlete opens colleges from Search and adds them to the interests up to the
 // limit of ten (the next one is refused), then sets a commitment that is still there after a
 // reload; the demo college coach opens the own school from Settings, with the coach's buttons,
-// and a post made for the school shows in its gallery.
+// and a post made for the school shows in its gallery; the high-school coach's page has the
+// roster buttons and the high-school rows.
 import { askAs, photo } from './feed.mjs';
 import { signIn } from './settings.mjs';
 
 const ATHLETE = 'athlete@brivolta.dev';
 const COACH = 'coach@brivolta.dev';
+const HS_COACH = 'hscoach@brivolta.dev';
 // Seeded: the demo athlete is interested in State University, Coastal College and Northern Tech.
 const SEEDED = ['State University', 'Coastal College', 'Northern Tech'];
 const ADDED = ['Bayside University', 'Canyon State', 'Harbor Tech', 'Lakeside University', 'Metro State', 'Pinecrest College', 'Prairie College'];
@@ -182,6 +184,26 @@ export const journeys = [
       await page.getByTestId('media-viewer').getByText('Junior day on campus this Saturday.').waitFor();
       await page.waitForTimeout(600); // the viewer slides in
       await screenshot('schools-own-gallery-viewer');
+    },
+  },
+  {
+    name: 'schools: the high-school coach opens the own school from Settings: the roster buttons and the high-school rows',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await signIn(page, baseUrl, HS_COACH);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('CoachProfileScreen').waitFor();
+      await page.locator('[data-testid="header-bar"]').filter({ has: page.getByTestId('header-title').getByText('coachhale', { exact: true }) }).getByTestId('header-right-action').click();
+      await page.getByTestId('SettingsScreen').getByText('School Profile', { exact: true }).click();
+
+      const school = page.getByTestId('SchoolScreen');
+      await page.getByTestId('header-title').filter({ hasText: 'Lincoln High School' }).waitFor();
+      for (const id of ['school-verify-athletes', 'school-roster', 'school-team-data']) await school.getByTestId(id).waitFor();
+      for (const id of ['school-locker', 'school-edit', 'school-interest']) expect.equal(await school.getByTestId(id).count(), 0, `no ${id} on the own high school`);
+      for (const label of ['School name', 'City', 'State', 'Classification']) await school.getByTestId(`school-info-${label}`).waitFor();
+      expect.equal(await school.getByTestId('school-info-Classification-value').textContent(), '6A');
+      await page.getByTestId('school-post').waitFor();
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => img.src.includes('logo-') && img.complete && img.naturalWidth > 0));
+      await screenshot('schools-own-high-school');
     },
   },
 ];

@@ -12,9 +12,35 @@ export async function signIn(page, baseUrl, email, password = DEMO_PASSWORD) {
   await page.getByTestId('tab-Profile').waitFor();
 }
 
+/** Opens the settings as a person does: the Profile tab, then its header's settings button. */
+export async function openSettings(page) {
+  await page.getByTestId('tab-Profile').click();
+  // Screens underneath keep their headers: press the settings button that is on top.
+  const actions = page.locator('[data-testid="header-right-action"]');
+  const onTop = (el) => {
+    const r = el.getBoundingClientRect();
+    const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!hit && el.contains(hit);
+  };
+  for (let tries = 0; ; tries++) {
+    const count = await actions.count();
+    let pressed = false;
+    for (let i = 0; i < count && !pressed; i++) {
+      if (await actions.nth(i).evaluate(onTop)) {
+        await actions.nth(i).click();
+        pressed = true;
+      }
+    }
+    if (pressed) break;
+    if (tries > 100) throw new Error('no settings button on top of the Profile tab');
+    await page.waitForTimeout(100);
+  }
+  await page.getByTestId('SettingsScreen').waitFor();
+}
+
 /**
- * Opens a route of the signed-in set on top of the tab bar. The profile screens that lead to
- * settings are not built yet, so the restored navigation state takes their place.
+ * Opens a route that nothing in the app leads to (the composer mock-up) through the restored
+ * navigation state.
  */
 export async function openRoute(page, name) {
   await page.waitForFunction(() => !!window.localStorage.getItem('NAVIGATION_STATE'));
@@ -34,7 +60,7 @@ export const journeys = [
     name: "settings: a fan's rows, and the FAQ in the web-page window",
     async run({ page, baseUrl, expect, screenshot }) {
       await signIn(page, baseUrl, 'fan@brivolta.dev');
-      await openRoute(page, 'Settings');
+      await openSettings(page);
       await page.getByTestId('SettingsScreen').waitFor();
       expect.deepEqual(await rows(page, 'general'), ['Edit Profile', 'Notifications', 'Account Termination']);
       expect.deepEqual(await rows(page, 'privacy'), ['Blocked users', 'Support', 'FAQ', 'Terms & Conditions', 'Privacy Policy', 'About']);
@@ -73,7 +99,7 @@ export const journeys = [
     name: 'settings: a high-school coach also gets "School Profile"; log out leads to sign-in',
     async run({ page, baseUrl, expect }) {
       await signIn(page, baseUrl, 'hscoach@brivolta.dev');
-      await openRoute(page, 'Settings');
+      await openSettings(page);
       await page.getByTestId('SettingsScreen').waitFor();
       expect.deepEqual(await rows(page, 'general'), ['Edit Profile', 'Language', 'Notifications', 'Account Termination', 'School Profile']);
       await page.getByTestId('settings-logout-Log out').click();

@@ -1,6 +1,6 @@
 // Terminating an account from settings.
 import { freshName, graphql, PASSWORD, signUpFan } from './signup.mjs';
-import { openRoute } from './settings.mjs';
+import { openSettings } from './settings.mjs';
 
 export const journeys = [
   {
@@ -8,7 +8,7 @@ export const journeys = [
     async run({ page, baseUrl, backend, expect, screenshot }) {
       const username = freshName('leaver');
       const email = await signUpFan(page, baseUrl, username);
-      await openRoute(page, 'Settings');
+      await openSettings(page);
       await page.getByTestId('settings-general-Account Termination').click();
       const screen = page.getByTestId('DeactivateAccountScreen');
       await screen.waitFor();

@@ -1,5 +1,5 @@
 // The walkthrough video after sign-in, until it is closed once on the device.
-import { openRoute, signIn } from './settings.mjs';
+import { openSettings, signIn } from './settings.mjs';
 
 export const journeys = [
   {
@@ -28,7 +28,7 @@ export const journeys = [
       expect.equal(await page.getByTestId('walkthrough-video').count(), 0);
 
       // Another person on the same device: it stays closed for them too.
-      await openRoute(page, 'Settings');
+      await openSettings(page);
       await page.getByTestId('settings-logout-Log out').click();
       await page.getByTestId('AuthLoginStepOne').waitFor();
       await signIn(page, baseUrl, 'fan@brivolta.dev');

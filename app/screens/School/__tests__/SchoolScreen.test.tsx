@@ -1,9 +1,11 @@
-import { Alert, Image } from 'react-native';
+import React from 'react';
+import { Alert, Image, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 import { fakeServer, openScreens, typed, type Answer } from '../../testing/screenHarness';
 import { accountRole as role, interestRecord, schoolRecord } from '../../testing/schoolFixtures';
+import { useInterestedSchoolsQuery } from '../../../api/generated/graphql';
 import { SchoolScreen } from '../SchoolScreen';
 import { INTEREST_FAILED, INTEREST_LIMIT_MESSAGE, INTEREST_LIMIT_TITLE } from '../schoolPage';
 
@@ -49,8 +51,14 @@ function schoolServer(held: string[], answers: Record<string, Answer> = {}) {
 
 const ROUTES = ['AcceptPlayerScreen', 'RosterScreen', 'EditSchoolScreen', 'RecruitingBoard', 'LockerRoom', 'TeamPlayerScreen', 'AddCoach', 'PhotosScreen', 'VideosScreen'];
 
-function open(user: Record<string, unknown>, server = schoolServer([]), school = COLLEGE) {
-  openScreens({ screens: { School: SchoolScreen }, initial: 'School', params: { school: { id: school.id } }, server, user, probes: ROUTES });
+/** The interests screen's list, open under the school page. */
+function InterestsList() {
+  const { data } = useInterestedSchoolsQuery({ variables: { where: { userId: { equals: '1' } } } });
+  return <Text testID="interests-list">{(data?.findManyInterestedSchools ?? []).map((i) => i.schoolId).join(',')}</Text>;
+}
+
+function open(user: Record<string, unknown>, server = schoolServer([]), school = COLLEGE, beside?: React.ReactNode) {
+  openScreens({ screens: { School: SchoolScreen }, initial: 'School', params: { school: { id: school.id } }, server, user, probes: ROUTES, beside });
   return server;
 }
 
@@ -105,13 +113,15 @@ describe('the interest toggle', () => {
     expect(label()).toHaveTextContent('Interested');
   });
 
-  it('" Remove Interest" removes it by athlete and school and the label returns', async () => {
-    const server = open(ATHLETE, schoolServer(['6']));
+  it('" Remove Interest" removes it by athlete and school; the label returns and the open interests list drops it', async () => {
+    const server = open(ATHLETE, schoolServer(['6', '7']), COLLEGE, <InterestsList />);
+    await waitFor(() => expect(screen.getByTestId('interests-list')).toHaveTextContent('6,7'));
     await waitFor(() => expect(label()).toHaveTextContent('Remove Interest'));
     expect(label()).toHaveTextContent(' Remove Interest');
     fireEvent.press(label());
     await waitFor(() => expect(label()).toHaveTextContent('Interested'));
     expect(server.named('removeInterest').map((a) => a.variables)).toEqual([{ where: { athleteId_schoolId: { athleteId: '10', schoolId: '6' } } }]);
+    await waitFor(() => expect(screen.getByTestId('interests-list')).toHaveTextContent(/^7$/));
   });
 });
 

@@ -34,6 +34,7 @@ export { SchoolScreen } from './School/SchoolScreen';
 export { AthleteCollegeInterestsScreen } from './AthleteCollegeInterests/AthleteCollegeInterestsScreen';
 export { RecruitingBoardScreen } from './RecruitingBoard/RecruitingBoardScreen';
 export { LockerRoomScreen } from './LockerRoom/LockerRoomScreen';
+export { AtheleteSchoolProfileScreen } from './AtheleteSchoolProfile/AtheleteSchoolProfileScreen';
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -45,7 +46,6 @@ export const EditProfileScreen = placeholderFor('EditProfileScreen');
 // Schools, recruiting and team management.
 export const AddCoachScreen = placeholderFor('AddCoachScreen');
 export const EditSchoolScreen = placeholderFor('EditSchoolScreen');
-export const AtheleteSchoolProfileScreen = placeholderFor('AtheleteSchoolProfileScreen');
 export const EvaluationsScreen = placeholderFor('EvaluationsScreen');
 export const AcceptPlayerScreen = placeholderFor('AcceptPlayerScreen');
 export const RosterScreen = placeholderFor('RosterScreen');

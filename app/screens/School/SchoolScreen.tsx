@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useGetCoachesQuery, useGetSchoolQuery } from '../../api/generated/graphql';
 import { AutoImage } from '../../components/AutoImage';
@@ -44,7 +44,7 @@ export const SchoolScreen = observer(function SchoolScreen() {
 
   const { data, loading } = useGetSchoolQuery({ variables: { where: { id: schoolId } }, fetchPolicy: 'no-cache', skip: schoolId == null });
   const school = (data?.school ?? null) as SchoolRecord | null;
-  const { data: coachData } = useGetCoachesQuery({ variables: { where: { schoolId: { equals: schoolId } } }, skip: schoolId == null });
+  const { data: coachData, loading: coachesLoading } = useGetCoachesQuery({ variables: { where: { schoolId: { equals: schoolId } } }, skip: schoolId == null });
   const schoolRef = useMemo(() => (schoolId == null ? null : { id: schoolId }), [schoolId]);
   const media = useProfileMedia(user, schoolRef);
   const athleteId = authenticationStore.isAthleteAccount ? (user?.athleteProfile?.id as string | number | undefined) : undefined;
@@ -153,6 +153,7 @@ export const SchoolScreen = observer(function SchoolScreen() {
               <Icon testID="school-add-coach" icon="add" size={20} color={palette.BRAND_WHITE} accessibilityLabel="Add coach" onPress={() => navigation.navigate('AddCoach', withSchool)} />
             )}
           </View>
+          {coachesLoading && !coachData && <ActivityIndicator color={palette.BRAND_WHITE} testID="school-coaches-loading" style={styles.coachesLoading} />}
           {coaches.map((c) => (
             <CoachCard
               key={String(c.id)}
@@ -260,5 +261,6 @@ const styles = StyleSheet.create({
   heading: { color: palette.BRAND_WHITE, marginBottom: spacing.small },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   galleryLoading: { height: 300 },
+  coachesLoading: { marginTop: spacing.large },
   floating: { bottom: 30 },
 });

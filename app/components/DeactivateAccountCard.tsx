@@ -8,8 +8,8 @@ import { showDialog } from '../services/dialog';
 import { observer, useStores } from '../store';
 import { colors, spacing } from '../theme';
 import { heightPercentageToDP } from '../theme/sizing';
-import { AutoImage } from './AutoImage';
 import { Button } from './Button';
+import { PersonPicture } from './PersonPicture';
 import { Text } from './Text';
 import { useToast } from './ToastProvider';
 
@@ -77,7 +77,7 @@ export const DeactivateAccountCard = observer(function DeactivateAccountCard() {
     <View style={styles.card} testID="deactivate-account-card">
       <View>
         <View style={styles.person}>
-          <AutoImage source={user?.avatar ? { uri: user.avatar } : undefined} style={styles.avatar} testID="deactivate-avatar" />
+          <PersonPicture uri={user?.avatar} side={AVATAR} testID="deactivate-avatar" />
           <View style={styles.names}>
             <Text weight="bold" numberOfLines={1} style={styles.name} text={name} testID="deactivate-name" />
             <Text size="xs" style={styles.dim} text={`@${user?.username ?? ''}`} testID="deactivate-username" />
@@ -100,7 +100,6 @@ const AVATAR = heightPercentageToDP('6%');
 const styles = StyleSheet.create({
   card: { height: heightPercentageToDP('85%'), justifyContent: 'space-between', paddingVertical: spacing.large },
   person: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.large },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.palette.GRAYSCALE_900 },
   names: { marginStart: spacing.small, flexShrink: 1 },
   name: { textTransform: 'capitalize' },
   dim: { color: colors.palette.GRAYSCALE_500 },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, spacing } from '../../theme';
 import { heightPercentageToDP } from '../../theme/sizing';
 import { Text } from '../Text';
-import { Avatar } from './Avatar';
+import { PersonPicture } from '../PersonPicture';
 
 const { palette } = colors;
 
@@ -19,7 +19,7 @@ export interface CoachCardProps {
 export function CoachCard({ coachAvatarUrl, name, position, style, testID = 'coach-card' }: CoachCardProps) {
   return (
     <View testID={testID} style={[styles.row, style]}>
-      <Avatar uri={coachAvatarUrl} side={heightPercentageToDP(6)} />
+      <PersonPicture uri={coachAvatarUrl} side={heightPercentageToDP(6)} testID={`${testID}-avatar`} />
       <View style={styles.texts}>
         <Text weight="semiBold" text={name ?? ''} style={styles.name} />
         <Text size="xs" text={position ?? ''} style={styles.position} />

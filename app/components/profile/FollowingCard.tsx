@@ -5,7 +5,7 @@ import { spacing } from '../../theme';
 import { heightPercentageToDP } from '../../theme/sizing';
 import { Button } from '../Button';
 import { Text } from '../Text';
-import { Avatar } from './Avatar';
+import { PersonPicture } from '../PersonPicture';
 import { followingCardButton, locationLine, type PersonRowType } from './personRow';
 import { personRowStyles } from './UserCard';
 
@@ -41,7 +41,7 @@ export const FollowingCard = observer(function FollowingCard(props: FollowingCar
     <View testID={testID} style={[styles.frame, style]}>
       <Pressable testID={`${testID}-row`} accessibilityRole="button" onPress={onPress} style={styles.row}>
         {id !== undefined && id !== null && <Text size="xs" text={String(id)} style={styles.rank} />}
-        <Avatar uri={image} side={heightPercentageToDP(6)} testID={`${testID}-avatar`} />
+        <PersonPicture uri={image} side={heightPercentageToDP(6)} testID={`${testID}-avatar`} />
         <View style={styles.texts}>
           <Text weight="semiBold" numberOfLines={1} text={name ?? ''} style={styles.name} />
           {!!info && <Text size="xs" numberOfLines={1} text={info} style={styles.detail} />}

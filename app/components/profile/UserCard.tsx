@@ -7,7 +7,7 @@ import { Button } from '../Button';
 import { OptionsButton } from '../OptionsButton';
 import { Text } from '../Text';
 import { capitalizeWords } from '../TextField';
-import { Avatar } from './Avatar';
+import { PersonPicture } from '../PersonPicture';
 import { locationLine, userCardRightSide, type PersonRowType } from './personRow';
 import { useMessagePerson } from './useMessagePerson';
 import { UserPlayerInfo, type PlayerInfoCell } from './UserPlayerInfo';
@@ -56,7 +56,7 @@ export const UserCard = observer(function UserCard(props: UserCardProps) {
     <View testID={testID} style={[styles.frame, style]}>
       <Pressable testID={`${testID}-row`} accessibilityRole="button" onPress={onPress} style={styles.row}>
         {id !== undefined && id !== null && <Text size="xs" text={String(id)} style={styles.rank} />}
-        <Avatar uri={image} side={avatarSide} testID={`${testID}-avatar`} />
+        <PersonPicture uri={image} side={avatarSide} testID={`${testID}-avatar`} />
         <View style={styles.texts}>
           <Text weight="semiBold" numberOfLines={1} text={capitalizeWords(name ?? '')} style={styles.name} />
           {!!info && <Text size="xs" numberOfLines={1} text={info} style={styles.detail} />}

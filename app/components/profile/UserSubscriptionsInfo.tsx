@@ -7,7 +7,7 @@ import { heightPercentageToDP, widthPercentageToDP } from '../../theme/sizing';
 import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
-import { Avatar } from './Avatar';
+import { PersonPicture } from '../PersonPicture';
 import { COACH_LABEL } from './profileFacts';
 
 const { palette } = colors;
@@ -63,7 +63,7 @@ export const UserSubscriptionsInfo = observer(function UserSubscriptionsInfo(pro
   return (
     <View testID={testID} style={[styles.block, style]}>
       <View style={styles.top}>
-        <Avatar uri={avatarUrl} side={avatarSide} testID={`${testID}-avatar`} />
+        <PersonPicture uri={avatarUrl} side={avatarSide} testID={`${testID}-avatar`} />
         <View style={[styles.right, { width: widthPercentageToDP(63) }]}>
           <View style={styles.count}>
             <Text weight="semiBold" size="sm" testID={`${testID}-followers`} text={countText(followers)} />

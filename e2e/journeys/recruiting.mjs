@@ -121,6 +121,13 @@ export const journeys = [
       await recruit.getByText('Recruited').waitFor();
       await profile.getByTestId('school-profile-recruiting').getByText('State University').waitFor();
       await screenshot('recruiting-athlete-tied');
+      await profile.getByTestId('school-profile-tabs-Gallery').click();
+      await profile.locator('[data-testid="gallery-detail"], [data-testid="profile-gallery-loading"]').first().waitFor();
+      await profile.getByTestId('gallery-detail').waitFor();
+      await screenshot('recruiting-athlete-gallery');
+      await profile.getByTestId('school-profile-tabs-Activity').click();
+      await profile.locator('[data-testid="school-profile-no-posts"], [data-testid="school-profile-activity"]').first().waitFor();
+      await screenshot('recruiting-athlete-activity');
       const tied = await ties(page, backend, ETHAN);
       expect.deepEqual(tied.recruitedAthletes.map((r) => r.school.name).sort(), ['Lakeside University', 'State University']);
       expect.deepEqual(tied.prospectedAthletes.map((r) => r.school.name), ['State University']);

@@ -10,6 +10,14 @@ config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/\.data\/.*/];
 // The web animation player's WebAssembly file ships as an asset of the app.
 config.resolver.assetExts.push('wasm');
 
+// A module runs when first used, not when the bundle starts: start-up evaluates only what the
+// first screen needs.
+const transformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const base = transformOptions ? await transformOptions(...args) : {};
+  return { ...base, transform: { ...base.transform, experimentalImportSupport: false, inlineRequires: true } };
+};
+
 // EXPO_PUBLIC_* values are inlined into the transformed files, but the transform cache's
 // key leaves them out: a build with other settings could reuse modules that carry the old
 // addresses. One cache folder per set of public settings keeps builds apart.

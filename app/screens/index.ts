@@ -1,5 +1,8 @@
 // Every screen of the app by name; the route sets take their screens from here.
+import { lazyScreen } from '../utils/lazyComponent';
 import { placeholderFor } from './PlaceholderScreen';
+
+// Screens no start-up needs load when first opened (lazyScreen); the rest are part of the first bundle.
 
 export { AuthLoginStepOneScreen } from './auth/AuthLoginStepOneScreen';
 export { AuthLoginStepTwoScreen } from './auth/AuthLoginStepTwoScreen';
@@ -10,7 +13,7 @@ export { ActivityFeedScreen } from './ActivityFeed/ActivityFeedScreen';
 export { NotificationScreen } from './Notification/NotificationScreen';
 export { FlagPostScreen } from './FlagPost/FlagPostScreen';
 export { SingleFeedScreen } from './SingleFeed/SingleFeedScreen';
-export { CreatePostScreen } from './CreatePost/CreatePostScreen';
+export const CreatePostScreen = lazyScreen(() => import('./CreatePost/CreatePostScreen'), 'CreatePostScreen');
 export { MessagesScreen } from './Messages/MessagesScreen';
 export { ChatScreen } from './Chat/ChatScreen';
 export { SettingsScreen } from './Settings/SettingsScreen';
@@ -29,12 +32,12 @@ export { SearchScreen } from './Search/SearchScreen';
 export { FollowersScreen } from './Followers/FollowersScreen';
 export { FollowingScreen } from './Following/FollowingScreen';
 export { BlockedUsersScreen } from './BlockedUsers/BlockedUsersScreen';
-export { SkillHistoryScreen } from './SkillHistory/SkillHistoryScreen';
-export { SchoolScreen } from './School/SchoolScreen';
-export { AthleteCollegeInterestsScreen } from './AthleteCollegeInterests/AthleteCollegeInterestsScreen';
-export { RecruitingBoardScreen } from './RecruitingBoard/RecruitingBoardScreen';
-export { LockerRoomScreen } from './LockerRoom/LockerRoomScreen';
-export { AtheleteSchoolProfileScreen } from './AtheleteSchoolProfile/AtheleteSchoolProfileScreen';
+export const SkillHistoryScreen = lazyScreen(() => import('./SkillHistory/SkillHistoryScreen'), 'SkillHistoryScreen');
+export const SchoolScreen = lazyScreen(() => import('./School/SchoolScreen'), 'SchoolScreen');
+export const AthleteCollegeInterestsScreen = lazyScreen(() => import('./AthleteCollegeInterests/AthleteCollegeInterestsScreen'), 'AthleteCollegeInterestsScreen');
+export const RecruitingBoardScreen = lazyScreen(() => import('./RecruitingBoard/RecruitingBoardScreen'), 'RecruitingBoardScreen');
+export const LockerRoomScreen = lazyScreen(() => import('./LockerRoom/LockerRoomScreen'), 'LockerRoomScreen');
+export const AtheleteSchoolProfileScreen = lazyScreen(() => import('./AtheleteSchoolProfile/AtheleteSchoolProfileScreen'), 'AtheleteSchoolProfileScreen');
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -54,6 +57,6 @@ export const TeamPlayerScreen = placeholderFor('TeamPlayerScreen');
 // The starting template's pages and the component playground.
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
-export { DemoCommunityScreen } from './DemoCommunityScreen/DemoCommunityScreen';
-export { DemoDebugScreen } from './DemoDebugScreen/DemoDebugScreen';
-export { DemoShowroomScreen } from './DemoShowroomScreen/DemoShowroomScreen';
+export const DemoCommunityScreen = lazyScreen(() => import('./DemoCommunityScreen/DemoCommunityScreen'), 'DemoCommunityScreen');
+export const DemoDebugScreen = lazyScreen(() => import('./DemoDebugScreen/DemoDebugScreen'), 'DemoDebugScreen');
+export const DemoShowroomScreen = lazyScreen(() => import('./DemoShowroomScreen/DemoShowroomScreen'), 'DemoShowroomScreen');

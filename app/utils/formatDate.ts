@@ -1,14 +1,11 @@
-import {
-  differenceInDays,
-  format,
-  formatDistanceToNow,
-  isToday,
-  isValid,
-  parseISO,
-  type FormatDistanceToNowOptions,
-  type FormatOptions,
-  type Locale,
-} from 'date-fns';
+// One module per function: the package's index would bring all of date-fns, every locale included.
+import type { FormatDistanceToNowOptions, FormatOptions, Locale } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { formatDistanceToNow } from 'date-fns/formatDistanceToNow';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { ko } from 'date-fns/locale/ko';
@@ -22,12 +19,20 @@ export type DateInput = string | Date | null | undefined;
  * so the device's own language (what the platform's Intl reports) decides.
  */
 export function currentLanguageTag(): string {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
-  } catch {
-    return 'en-US';
+  // A formatter costs more than the date it formats: the platform is asked once (again only
+  // when its Intl is replaced), not once per card.
+  if (askedOf !== Intl.DateTimeFormat) {
+    askedOf = Intl.DateTimeFormat;
+    try {
+      languageTag = Intl.DateTimeFormat().resolvedOptions().locale || 'en-US';
+    } catch {
+      languageTag = 'en-US';
+    }
   }
+  return languageTag;
 }
+let askedOf: typeof Intl.DateTimeFormat | undefined;
+let languageTag = 'en-US';
 
 /** Arabic and Korean get their own date wording; every other language US English. */
 export function dateLocaleFor(languageTag: string): Locale {

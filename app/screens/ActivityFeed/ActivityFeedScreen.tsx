@@ -1,10 +1,11 @@
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFindUnReadNotificationQuery } from '../../api/generated/graphql';
 import { Button } from '../../components/Button';
 import { FeedCard } from '../../components/FeedCard';
+import type { MediaItem } from '../../components/postMedia';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Header } from '../../components/Header';
 import { InstagramProgressBar } from '../../components/InstagramProgressBar';
@@ -94,38 +95,25 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
   );
 
   const { refreshing, onRefresh } = useRefresh(feed.refresh);
+  const onEndReached = useCallback(() => void loadMore(), [loadMore]);
 
-  const renderItem = ({ item }: { item: FeedPost }) => {
-    const author = item.user;
-    const isFollowing = followsAuthor(following, author.id);
-    return (
-      <FeedCard
-        id={item.id}
-        userId={me as Id}
-        user={author}
-        userName={author.username}
-        avatar={author.avatar}
-        postTime={item.createdAt}
-        contentText={item.caption}
-        images={item.images}
-        videos={item.videos}
-        aspectRatios={item.videosAspectRatio}
-        likesCount={item._count?.postLikes}
-        commentsCount={item._count?.comments}
-        repostCount={item._count?.reposts}
-        userLikedPost={item.postLikes}
-        userRepostPost={item.reposts}
-        reposted={item.reposts.length > 0}
-        isOwnPost={String(author.id) === String(me)}
-        isFollowing={isFollowing}
-        unfollowUser={() => void feed.toggleFollow(author.id, isFollowing)}
-        onPress={() => navigation.navigate('SingleFeedScreen', { post: item })}
-        onDisplayPress={(media) => post?.openDisplayPost(item, media)}
-        refetchPost={() => void feed.refresh()}
-        onBlockSucess={() => void feed.refresh()}
-      />
-    );
-  };
+  // The rows' actions keep their identity across pages and polls, so memoised rows hold and only
+  // new or changed posts draw; they read the screen's latest state when they run.
+  const latest = useRef({ feed, post, navigation });
+  latest.current = { feed, post, navigation };
+  const actions = useMemo<RowActions>(
+    () => ({
+      toggleFollow: (authorId, isFollowing) => void latest.current.feed.toggleFollow(authorId, isFollowing),
+      open: (item) => latest.current.navigation.navigate('SingleFeedScreen', { post: item }),
+      display: (item, media) => latest.current.post?.openDisplayPost(item, media),
+      refresh: () => void latest.current.feed.refresh(),
+    }),
+    [],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: FeedPost }) => <FeedRow item={item} me={me as Id} isFollowing={followsAuthor(following, item.user.id)} actions={actions} />,
+    [me, following, actions],
+  );
 
   // Before the first answer the loader shows, not the empty text.
   const waiting = feed.posts === undefined && feed.loading;
@@ -141,7 +129,7 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
             data={posts}
             keyExtractor={feedItemKey}
             renderItem={renderItem}
-            onEndReached={() => void loadMore()}
+            onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             ItemSeparatorComponent={Separator}
             ListFooterComponent={posts.length && feed.loadingMore ? Footer : null}
@@ -163,6 +151,48 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
       </View>
       <FloatingButton onPress={() => post?.openCreatePost()} />
     </Screen>
+  );
+});
+
+interface RowActions {
+  toggleFollow: (authorId: Id, isFollowing: boolean) => void;
+  open: (item: FeedPost) => void;
+  display: (item: FeedPost, media: MediaItem) => void;
+  refresh: () => void;
+}
+
+/** One card of the feed; it draws again only when its post, the viewer or the follow changes. */
+const FeedRow = memo(function FeedRow({ item, me, isFollowing, actions }: { item: FeedPost; me: Id; isFollowing: boolean; actions: RowActions }) {
+  const author = item.user;
+  const unfollowUser = useCallback(() => actions.toggleFollow(author.id, isFollowing), [actions, author.id, isFollowing]);
+  const onPress = useCallback(() => actions.open(item), [actions, item]);
+  const onDisplayPress = useCallback((media: MediaItem) => actions.display(item, media), [actions, item]);
+  return (
+    <FeedCard
+      id={item.id}
+      userId={me}
+      user={author}
+      userName={author.username}
+      avatar={author.avatar}
+      postTime={item.createdAt}
+      contentText={item.caption}
+      images={item.images}
+      videos={item.videos}
+      aspectRatios={item.videosAspectRatio}
+      likesCount={item._count?.postLikes}
+      commentsCount={item._count?.comments}
+      repostCount={item._count?.reposts}
+      userLikedPost={item.postLikes}
+      userRepostPost={item.reposts}
+      reposted={item.reposts.length > 0}
+      isOwnPost={String(author.id) === String(me)}
+      isFollowing={isFollowing}
+      unfollowUser={unfollowUser}
+      onPress={onPress}
+      onDisplayPress={onDisplayPress}
+      refetchPost={actions.refresh}
+      onBlockSucess={actions.refresh}
+    />
   );
 });
 

@@ -1,0 +1,36 @@
+import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../theme';
+
+/**
+ * A component whose module loads when it is first drawn, not at start-up: the web build puts
+ * it in a file of its own, the native bundle evaluates it then. `fallback` shows meanwhile.
+ *   export const CreatePostScreen = lazyComponent(() => import('./CreatePost/CreatePostScreen'), 'CreatePostScreen');
+ */
+export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K, fallback: ReactNode = null): M[K] {
+  const Lazy = lazy(async () => ({ default: (await load())[name] as unknown as ComponentType<Record<string, unknown>> }));
+  function Deferred(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Deferred.displayName = `Lazy(${name})`;
+  return Deferred as unknown as M[K];
+}
+
+/** A screen whose module loads when it is first opened; a spinner on the app's background meanwhile. */
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  return lazyComponent(load, name, <ScreenLoading />);
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.box} testID="screen-loading">
+      <ActivityIndicator color={colors.palette.BRAND_WHITE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.palette.BRAND_BLACK } });

@@ -132,9 +132,15 @@ export const journeys = [
       expect.deepEqual(tied.recruitedAthletes.map((r) => r.school.name).sort(), ['Lakeside University', 'State University']);
       expect.deepEqual(tied.prospectedAthletes.map((r) => r.school.name), ['State University']);
 
-      // The locker room, from the school page: next year's Defense lists him.
+      // Back on the board beneath, both lists already hold him.
       await page.locator('[data-testid="header-left-action"]:visible').first().click();
       await board(page).waitFor();
+      for (const list of ['Prospects', 'Recruits']) {
+        await board(page).getByTestId(`board-tabs-${list}`).click();
+        await rows(page).filter({ hasText: ETHAN }).waitFor();
+      }
+      await screenshot('recruiting-board-recruits-next-year');
+      // The locker room, from the school page: next year's Defense lists him.
       await page.locator('[data-testid="header-left-action"]:visible').first().click();
       await page.getByTestId('SchoolScreen').waitFor();
       await page.getByTestId('school-locker').click();

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { SvgUri } from 'react-native-svg';
 import {
+  ProspectAthletesDocument,
+  RecruitedAthletesDocument,
   useCreateProspectMutation,
   useCreateRecruitMutation,
   useInterestedSchoolsQuery,
@@ -14,6 +16,7 @@ import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { InfoItem } from '../../components/InfoItem';
+import { usePost } from '../../components/postContext';
 import { birthDateText, sameId } from '../../components/profile/profileFacts';
 import { ProfileGallery } from '../../components/profile/ProfileGallery';
 import { ProfileLoading } from '../../components/profile/ProfileStates';
@@ -58,6 +61,7 @@ export const AtheleteSchoolProfileScreen = observer(function AtheleteSchoolProfi
   const userId = person?.id;
   const schoolId = school?.id;
   const toast = useToast();
+  const post = usePost();
   const [tab, setTab] = useState<string>('Info');
 
   const skip = userId == null || schoolId == null;
@@ -74,6 +78,7 @@ export const AtheleteSchoolProfileScreen = observer(function AtheleteSchoolProfi
   const prospect = useProspectAthletesQuery({ variables: prospectVars, skip });
   const interest = useInterestedSchoolsQuery({ variables: interestVars, skip });
   const [createProspect, prospectState] = useCreateProspectMutation();
+  const { client } = prospectState;
   const [createRecruit, recruitState] = useCreateRecruitMutation();
 
   const recruitingSchools = recruiting.data?.recruitedAthletes ?? [];
@@ -92,6 +97,10 @@ export const AtheleteSchoolProfileScreen = observer(function AtheleteSchoolProfi
 
   const tieData = () => ({ User: { connect: { id: user?.id } }, school: { connect: { id: schoolId } }, athlete: { connect: { id: athlete?.id } } });
 
+  // A new tie is read again by every list of that kind on screen, the board and the locker room beneath included.
+  const readAgain = (document: typeof ProspectAthletesDocument | typeof RecruitedAthletesDocument) =>
+    client.refetchQueries({ include: [document] }).catch(() => undefined);
+
   // A tie once made stays: a press on "Prospected" or "Recruited" only reads the state again.
   const createOrRemoveProspect = async () => {
     if (!prospected) {
@@ -102,6 +111,8 @@ export const AtheleteSchoolProfileScreen = observer(function AtheleteSchoolProfi
         toast.show(TIE_FAILED);
         return;
       }
+      void readAgain(ProspectAthletesDocument);
+      return;
     }
     prospect.refetch().catch(() => undefined);
   };
@@ -115,6 +126,8 @@ export const AtheleteSchoolProfileScreen = observer(function AtheleteSchoolProfi
         toast.show(TIE_FAILED);
         return;
       }
+      void readAgain(RecruitedAthletesDocument);
+      return;
     }
     recruiting.refetch().catch(() => undefined);
   };
@@ -251,6 +264,7 @@ export const AtheleteSchoolProfileScreen = observer(function AtheleteSchoolProfi
               label={skill.skillType?.name ?? ''}
               value={skillValueText(skill)}
               video={(skill.videos?.length ?? 0) > 0}
+              onVideoPlay={() => post?.openDisplayVideos(skill.videos ?? [], user, skill.skillType?.name ?? '', [])}
               hideBorder={i === skills.length - 1}
             />
           )),

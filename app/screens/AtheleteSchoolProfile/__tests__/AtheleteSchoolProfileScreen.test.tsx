@@ -1,4 +1,6 @@
+import React from 'react';
 import { Image } from 'react-native';
+import { useProspectAthletesQuery } from '../../../api/generated/graphql';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeServer, openScreens, typed } from '../../testing/screenHarness';
 import { AtheleteSchoolProfileScreen, NO_HUDL_LINK, TIE_FAILED } from '../AtheleteSchoolProfileScreen';
@@ -59,7 +61,15 @@ function open({ user = athleteUser(), recruits = [recruitTie('9', 'Lakeside Univ
       return { createOneRecruitedAthlete: typed('RecruitedAthlete', { athleteId: '55', schoolId: '7', userId: '20' }) };
     },
   });
-  return openScreens({ screens: { AtheleteSchoolProfileScreen }, initial: 'AtheleteSchoolProfileScreen', params: { user: PERSON, school: SCHOOL }, server });
+  return openScreens({ screens: { AtheleteSchoolProfileScreen }, initial: 'AtheleteSchoolProfileScreen', params: { user: PERSON, school: SCHOOL }, server, beside: <BoardProspects /> });
+}
+
+const BOARD = { where: { school: { is: { id: { equals: '7' } } }, athlete: { is: { graduationYear: { equals: '2027' } } } } };
+
+/** The board's prospects, as the board beneath this screen watches them. */
+function BoardProspects() {
+  useProspectAthletesQuery({ variables: BOARD });
+  return null;
 }
 
 beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never));
@@ -82,6 +92,8 @@ describe('the athlete as a school sees them', () => {
     await waitFor(() => expect(screen.getByTestId('school-profile-prospect')).toHaveTextContent('Prospected'));
     const data = { User: { connect: { id: '20' } }, school: { connect: { id: '7' } }, athlete: { connect: { id: '55' } } };
     expect(server.named('createProspect')[0].variables).toEqual({ data });
+    // The board beneath reads its prospects again too.
+    await waitFor(() => expect(server.named('prospectAthletes').filter((a) => JSON.stringify(a.variables) === JSON.stringify(BOARD))).toHaveLength(2));
     await act(async () => fireEvent.press(screen.getByTestId('school-profile-recruit')));
     await waitFor(() => expect(screen.getByTestId('school-profile-recruit')).toHaveTextContent('Recruited'));
     expect(server.named('createRecruit')[0].variables).toEqual({ data });
@@ -94,7 +106,7 @@ describe('the athlete as a school sees them', () => {
     await waitFor(() => expect(screen.getByTestId('school-profile-prospect')).toHaveTextContent('Prospected'));
     await act(async () => fireEvent.press(screen.getByTestId('school-profile-recruit')));
     await act(async () => fireEvent.press(screen.getByTestId('school-profile-prospect')));
-    await waitFor(() => expect(server.named('prospectAthletes')).toHaveLength(2));
+    await waitFor(() => expect(server.named('prospectAthletes')).toHaveLength(3));
     expect(server.named('createRecruit')).toHaveLength(0);
     expect(server.named('createProspect')).toHaveLength(0);
     expect(screen.getByTestId('school-profile-recruit')).toHaveTextContent('Recruited');
@@ -105,7 +117,7 @@ describe('the athlete as a school sees them', () => {
     await screen.findByTestId('school-profile-recruiting-9');
     await act(async () => fireEvent.press(screen.getByTestId('school-profile-prospect')));
     expect(await screen.findByText(TIE_FAILED)).toBeTruthy();
-    expect(server.named('prospectAthletes')).toHaveLength(1);
+    expect(server.named('prospectAthletes')).toHaveLength(2);
     expect(screen.getByTestId('school-profile-prospect')).toHaveTextContent('Prospect');
   });
 

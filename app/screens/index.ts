@@ -38,6 +38,7 @@ export const AthleteCollegeInterestsScreen = lazyScreen(() => import('./AthleteC
 export const RecruitingBoardScreen = lazyScreen(() => import('./RecruitingBoard/RecruitingBoardScreen'), 'RecruitingBoardScreen');
 export const LockerRoomScreen = lazyScreen(() => import('./LockerRoom/LockerRoomScreen'), 'LockerRoomScreen');
 export const AtheleteSchoolProfileScreen = lazyScreen(() => import('./AtheleteSchoolProfile/AtheleteSchoolProfileScreen'), 'AtheleteSchoolProfileScreen');
+export const EditProfileScreen = lazyScreen(() => import('./EditProfile/EditProfileScreen'), 'EditProfileScreen');
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -45,7 +46,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Account screens.
 // Posts, feed, notifications and messaging.
 // People, profiles and skills.
-export const EditProfileScreen = placeholderFor('EditProfileScreen');
 // Schools, recruiting and team management.
 export const AddCoachScreen = placeholderFor('AddCoachScreen');
 export const EditSchoolScreen = placeholderFor('EditSchoolScreen');

@@ -9,6 +9,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/\.data\/.*/];
 // The web animation player's WebAssembly file ships as an asset of the app.
 config.resolver.assetExts.push('wasm');
+// The location pickers' world dataset is read as a file when first needed, not bundled.
+config.resolver.assetExts.push('places');
 
 // A module runs when first used, not when the bundle starts: start-up evaluates only what the
 // first screen needs.

@@ -1,28 +1,20 @@
-// Countries, states and cities for the location pickers. The dataset is large, so it is only
-// loaded (a separate chunk) when a picker first needs it; the lookups below are plain functions
-// over whatever dataset they are given.
+// Countries, states and cities for the location pickers. The world dataset (assets/data/
+// world.places, made by scripts/build-places.mjs) is a file of its own, read when a picker first
+// needs it, so it never weighs on the app's start; the lookups below are plain functions over it.
+import { readPlacesFile } from './placesFile';
 
 export interface PlaceCountry {
   /** ISO 3166-1 alpha-2, upper case. */
   isoCode: string;
   name: string;
-  flag: string;
 }
 
 export interface PlaceState {
   name: string;
-  isoCode: string;
-  countryCode: string;
 }
 
-/** A city row as the dataset holds it: name, country code, state code, then coordinates. */
-export type PlaceCityRow = readonly [string, string, string, ...string[]];
-
-export interface PlaceData {
-  countries: readonly PlaceCountry[];
-  states: readonly PlaceState[];
-  cities: readonly PlaceCityRow[];
-}
+/** The dataset as the file holds it: [code, name, [[state name, [city name, ...]], ...]] per country, in dataset order. */
+export type PlaceData = readonly (readonly [string, string, readonly (readonly [string, readonly string[]])[]])[];
 
 export interface City {
   name: string;
@@ -38,33 +30,31 @@ export interface Places {
 }
 
 export function placeLookup(data: PlaceData): Places {
-  const country = (code: string | null | undefined) => (code ? data.countries.find((c) => c.isoCode === code) : undefined);
-  const statesOf = (code: string) => data.states.filter((s) => s.countryCode === code);
+  const entry = (code: string | null | undefined) => (code ? data.find((c) => c[0] === code) : undefined);
+  const countries = data.map(([isoCode, name]) => ({ isoCode, name }));
   return {
-    countries: data.countries,
-    country,
+    countries,
+    country: (code) => countries.find((c) => !!code && c.isoCode === code),
     getStates(code) {
-      const found = country(code);
-      if (!found) return [];
-      return statesOf(found.isoCode).sort((a, b) => a.name.localeCompare(b.name));
+      return (entry(code)?.[2] ?? []).map(([name]) => ({ name })).sort((a, b) => a.name.localeCompare(b.name));
     },
     getCities(code, stateName) {
-      const found = country(code);
-      if (!found || !stateName) return [];
-      const state = statesOf(found.isoCode).find((s) => s.name === stateName);
-      if (!state) return [];
-      return data.cities.filter((row) => row[1] === found.isoCode && row[2] === state.isoCode).map((row) => ({ name: row[0] }));
+      if (!stateName) return [];
+      const state = entry(code)?.[2].find(([name]) => name === stateName);
+      return (state?.[1] ?? []).map((name) => ({ name }));
     },
   };
 }
 
 let loading: Promise<Places> | null = null;
 
-/** The app's own dataset, loaded once on first use. */
+/** The app's own dataset, read once on first use (again after a failed read). */
 export function loadPlaces(): Promise<Places> {
-  loading ??= import('./placeData').then((m) => placeLookup(m.placeData)).catch((error) => {
-    loading = null;
-    throw error;
-  });
+  loading ??= readPlacesFile()
+    .then((data) => placeLookup(data as PlaceData))
+    .catch((error) => {
+      loading = null;
+      throw error;
+    });
   return loading;
 }

@@ -1,26 +1,27 @@
-import { placeData } from '../placeData';
-import { placeLookup } from '../places';
+import fs from 'node:fs';
+import path from 'node:path';
+import { placeLookup, type PlaceData } from '../places';
 
-const fixture = placeLookup({
-  countries: [
-    { isoCode: 'US', name: 'United States', flag: '' },
-    { isoCode: 'MX', name: 'Mexico', flag: '' },
+const fixture = placeLookup([
+  [
+    'US',
+    'United States',
+    [
+      ['Texas', ['Houston', 'Austin', 'Amarillo']],
+      ['Alabama', []],
+    ],
   ],
-  states: [
-    { name: 'Texas', isoCode: 'TX', countryCode: 'US' },
-    { name: 'Alabama', isoCode: 'AL', countryCode: 'US' },
-    { name: 'Querétaro', isoCode: 'QUE', countryCode: 'MX' },
-    // same state code in another country
-    { name: 'Tamaulipas', isoCode: 'TX', countryCode: 'MX' },
+  [
+    'MX',
+    'Mexico',
+    [
+      ['Querétaro', ['Santiago de Querétaro']],
+      ['Tamaulipas', ['Reynosa']],
+      // a second state of the same name: the first one counts
+      ['Tamaulipas', ['Elsewhere']],
+    ],
   ],
-  cities: [
-    ['Houston', 'US', 'TX', '0', '0'],
-    ['Austin', 'US', 'TX'],
-    ['Reynosa', 'MX', 'TX'],
-    ['Amarillo', 'US', 'TX'],
-    ['Santiago de Querétaro', 'MX', 'QUE'],
-  ],
-});
+]);
 
 describe('getCities', () => {
   it.each([
@@ -46,7 +47,8 @@ describe('getCities', () => {
   });
 
   it('finds real cities in the app\u2019s own dataset', () => {
-    const places = placeLookup(placeData);
+    const file = path.join(__dirname, '..', '..', '..', 'assets', 'data', 'world.places');
+    const places = placeLookup(JSON.parse(fs.readFileSync(file, 'utf8')) as PlaceData);
     expect(places.country('US')?.name).toBe('United States');
     expect(places.getStates('US').map((s) => s.name)).toContain('Texas');
     expect(places.getCities('US', 'Texas').map((c) => c.name)).toEqual(expect.arrayContaining(['Austin', 'Houston', 'Dallas']));

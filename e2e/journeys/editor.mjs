@@ -78,6 +78,29 @@ export const journeys = [
       await editor.getByTestId('bio-row-city').getByText('Austin').waitFor();
       await editor.getByTestId('bio-row-country').getByText('United States').waitFor();
 
+      // Unsaved changes are asked about before another card's form drops them.
+      await sectionButton(editor, 'recruiting').click();
+      const recruiting = editor.getByTestId('recruiting-form');
+      const name = recruiting.getByTestId('recruiting-name');
+      await name.fill('Jamie R. Carter');
+      await sectionButton(editor, 'hudl').click();
+      await page.getByTestId('dialog-button-Keep editing').click();
+      expect.equal(await name.inputValue(), 'Jamie R. Carter');
+      // A failed save is told; the form stays open with what was typed.
+      const failWrites = (route) => (/mutation updateUser\b/.test(route.request().postData() ?? '') ? route.abort() : route.continue());
+      await page.route('**/*', failWrites);
+      await recruiting.getByTestId('editor-save').click();
+      await page.getByText("Your changes couldn't be saved. Please try again.").waitFor();
+      await screenshot('editor-save-failed');
+      expect.equal(await name.inputValue(), 'Jamie R. Carter');
+      await page.unroute('**/*', failWrites);
+      await sectionButton(editor, 'hudl').click();
+      await page.getByTestId('dialog-button-Discard').click();
+      await editor.getByTestId('hudl-form').waitFor();
+      await recruiting.waitFor({ state: 'detached' });
+      await editor.getByTestId('section-recruiting').getByText('Jamie Carter', { exact: true }).waitFor();
+      await sectionButton(editor, 'hudl').click();
+
       // Social accounts: a link to another host is refused, a scheme-less one on the service is saved with https.
       await sectionButton(editor, 'social').click();
       const social = editor.getByTestId('social-form');

@@ -216,8 +216,8 @@ export function RenderRecuirting(form: FormRenderProps<{ name?: string; phoneNum
   const { values, setFieldValue } = form;
   return (
     <View testID="recruiting-form">
-      <TextField placeholder="Name" value={values.name ?? ''} onChangeTextValue={(_n, t) => void setFieldValue('name', t)} testID="recruiting-name" />
-      <TextField placeholder="Phone Number" keyboardType="phone-pad" value={values.phoneNumber ?? ''} onChangeTextValue={(_n, t) => void setFieldValue('phoneNumber', t)} testID="recruiting-phone" />
+      <TextField placeholder="Name" value={values.name ?? ''} onChangeTextValue={(_n, t) => void setFieldValue("name", t)} testID="recruiting-name" containerStyle={styles.gap} />
+      <TextField placeholder="Phone Number" keyboardType="phone-pad" value={values.phoneNumber ?? ''} onChangeTextValue={(_n, t) => void setFieldValue('phoneNumber', t)} testID="recruiting-phone" containerStyle={styles.gap} />
       <Dropdown name="relationship" label="Relationship" placeholder="Select Relationship" options={RELATIONSHIPS} value={values.relationship} searchable={false} dropDownDirection="TOP" onChange={(n, v) => void setFieldValue(n, v)} testID="recruiting-relationship" />
       <SaveButton form={form} />
     </View>

@@ -90,6 +90,11 @@ function tracked(Render: ComponentType<FormRenderProps<any>>, dirty: { current: 
   };
 }
 
+/** A link on one line, cut at its end, so it never runs over the row's label. */
+function LinkValue({ link }: { link?: string | null }) {
+  return <Text size="xs" numberOfLines={1} ellipsizeMode="tail" text={link ?? ''} style={styles.link} />;
+}
+
 export const EditProfileScreen = observer(function EditProfileScreen() {
   const navigation = useNavigation<any>();
   const { authenticationStore } = useStores();
@@ -390,7 +395,9 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
             ) : saving['Hudl Link'] ? (
               LOADER
             ) : (
-              <InfoItem icon="hudl" label="Hudl" value={athleteProfile?.hudlLink ?? ''} hideBorder testID="hudl-row" />
+              <InfoItem icon="hudl" label="Hudl" hideBorder testID="hudl-row">
+                <LinkValue link={athleteProfile?.hudlLink} />
+              </InfoItem>
             )}
           </UserInfoDropdown>
 
@@ -409,7 +416,9 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               LOADER
             ) : (
               (social.data?.socialAccounts ?? []).map((a) => (
-                <InfoItem key={String(a.id)} icon={String(a.type).toLowerCase()} label={String(a.type)} value={a.link ?? ''} hideBorder testID={`social-row-${String(a.type).toLowerCase()}`} />
+                <InfoItem key={String(a.id)} icon={String(a.type).toLowerCase()} label={String(a.type)} hideBorder testID={`social-row-${String(a.type).toLowerCase()}`}>
+                  <LinkValue link={a.link} />
+                </InfoItem>
               ))
             )}
           </UserInfoDropdown>
@@ -502,6 +511,7 @@ const styles = StyleSheet.create({
   cardButton: { position: 'absolute', right: spacing.small, bottom: spacing.small, width: widthPercentageToDP('45%') },
   section: { marginTop: spacing.medium },
   hidden: { display: 'none' },
+  link: { flexShrink: 1, color: palette.BRAND_WHITE, textAlign: 'right' },
   uploadRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.small },
   helper: { color: palette.GRAYSCALE_500, marginStart: spacing.small },
 });

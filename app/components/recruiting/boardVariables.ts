@@ -1,5 +1,6 @@
 // The filters of the recruiting board and the locker room, worked out apart from the screens.
 import { QueryMode } from '../../api/generated/graphql';
+import { isIconName } from '../icons';
 import type { PlayerInfoCell } from '../profile/UserPlayerInfo';
 
 type Id = string | number;
@@ -88,14 +89,17 @@ interface RowSkill {
   skillType?: { name?: string | null; unit?: string | null; icon?: string | null; isPrimaryForRecruitment?: boolean | null } | null;
 }
 
-/** The cells under a board row: the athlete's skills of types marked primary for recruitment, one per type name. */
+/**
+ * The cells under a board row: the athlete's skills of types marked primary for recruitment, one per
+ * type name. An icon name the app has no drawing for leaves the cell its default icon, not a blank.
+ */
 export function playerInfoOf(skills: readonly RowSkill[] | null | undefined): Record<string, PlayerInfoCell> {
   const cells: Record<string, PlayerInfoCell> = {};
   for (const skill of skills ?? []) {
     const type = skill.skillType;
     if (!type?.isPrimaryForRecruitment) continue;
     const value = skill.value ?? '';
-    cells[type.name ?? ''] = { icon: type.icon ?? undefined, value: type.unit ? `${value} ${type.unit}` : value };
+    cells[type.name ?? ''] = { icon: isIconName(type.icon) ? type.icon : undefined, value: type.unit ? `${value} ${type.unit}` : value };
   }
   return cells;
 }

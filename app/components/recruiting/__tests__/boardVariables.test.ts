@@ -88,18 +88,20 @@ describe('the locker room', () => {
 describe('a board row', () => {
   const type = (name: string, over: Record<string, unknown> = {}) => ({ name, unit: null, icon: 'dash', isPrimaryForRecruitment: true, ...over });
 
-  it('shows the primary skills with their units, one cell per type name kept in its first place', () => {
+  it('shows the primary skills with their units, one cell per type name kept in its first place, unknown icons left to the default', () => {
     const cells = playerInfoOf([
       { value: '4.6', skillType: type('40 Yard', { unit: 's' }) },
       { value: '180', skillType: type('Weight', { isPrimaryForRecruitment: false }) },
       { value: 'Left', skillType: type('Hand') },
       { value: '4.4', skillType: type('40 Yard', { unit: 's', icon: 'whistle' }) },
       { value: '', skillType: type('Shuttle') },
+      { value: '36', skillType: type('Vertical Jump', { unit: 'in', icon: 'no-such-drawing' }) },
     ]);
     expect(Object.entries(cells)).toEqual([
       ['40 Yard', { icon: 'whistle', value: '4.4 s' }],
       ['Hand', { icon: 'dash', value: 'Left' }],
       ['Shuttle', { icon: 'dash', value: '' }],
+      ['Vertical Jump', { icon: undefined, value: '36 in' }],
     ]);
     expect(playerInfoOf(null)).toEqual({});
   });

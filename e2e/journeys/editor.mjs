@@ -58,6 +58,9 @@ export const journeys = [
       const picker = page.getByTestId('country-picker');
       await picker.waitFor();
       await picker.locator('input').fill('canada');
+      await picker.getByTestId('country-CA').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('editor-country-picker');
       await picker.getByTestId('country-CA').click();
       await picker.waitFor({ state: 'hidden' });
       await editor.getByTestId('bio-country').getByText('Canada').waitFor();

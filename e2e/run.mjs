@@ -69,7 +69,12 @@ async function launchBackend(dataDir, logFlags = 'w') {
 
 async function startBackend() {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-e2e-'));
-  let running = await launchBackend(dataDir);
+  // The freshly seeded folder is kept aside, so each journey file starts from the same data
+  // whatever the files before it wrote.
+  await (await launchBackend(dataDir)).stop();
+  const pristine = fs.mkdtempSync(path.join(os.tmpdir(), 'brivolta-e2e-seeded-'));
+  fs.cpSync(dataDir, pristine, { recursive: true });
+  let running = await launchBackend(dataDir, 'a');
   return {
     dataDir,
     urls: {
@@ -87,10 +92,19 @@ async function startBackend() {
     async resume() {
       if (!running) running = await launchBackend(dataDir, 'a');
     },
+    /** Starts the services again on a copy of the freshly seeded data. */
+    async reset() {
+      await running?.stop();
+      running = null;
+      fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.cpSync(pristine, dataDir, { recursive: true });
+      running = await launchBackend(dataDir, 'a');
+    },
     async stop() {
       await running?.stop();
       running = null;
       fs.rmSync(dataDir, { recursive: true, force: true });
+      fs.rmSync(pristine, { recursive: true, force: true });
     },
   };
 }
@@ -138,7 +152,10 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
+    let lastFile = null;
     for (const journey of await loadJourneys()) {
+      if (lastFile !== null && journey.file !== lastFile) await backend.reset();
+      lastFile = journey.file;
       const contexts = [];
       const pageErrors = [];
       const newPage = async ({ showWalkthrough = false, ...options } = {}) => {

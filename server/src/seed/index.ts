@@ -132,17 +132,17 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
 
     const skillTypes = [
       // Each option carries the separator of the wheel after it: feet then inches read 6'2, seconds then tenths 4.65.
-      { name: 'Height', unit: '', options: range(4, 7).map((o) => `${o}'`), numberOfVideos: 0, description: 'Measured without shoes.', icon: 'height' },
-      { name: 'Weight', unit: 'lbs', options: range(100, 350, 5), numberOfVideos: 0, description: 'Measured in the morning.', icon: 'weight' },
+      { name: 'Height', unit: '', options: range(4, 7).map((o) => `${o}'`), numberOfVideos: 0, description: 'Measured without shoes.', icon: 'ruler' },
+      { name: 'Weight', unit: 'lbs', options: range(100, 350, 5), numberOfVideos: 0, description: 'Measured in the morning.', icon: 'scale' },
       {
         name: '40-Yard Dash', unit: 'sec', options: range(4, 6).map((o) => `${o}.`), numberOfVideos: 1, videosLabels: ['Side view'], isPrimaryForRecruitment: true,
         description: 'Timed from a three-point stance.', icon: 'dash',
       },
-      { name: 'Shuttle Time', unit: 'sec', options: range(3, 6).map((o) => `${o}.`), numberOfVideos: 1, videosLabels: ['Full run'], description: 'The 5-10-5 drill.', icon: 'shuttle' },
-      { name: 'Vertical Jump', unit: 'in', options: range(15, 45), numberOfVideos: 1, videosLabels: ['Jump'], isPrimaryForRecruitment: true, description: 'Standing reach to peak.', icon: 'jump' },
+      { name: 'Shuttle Time', unit: 'sec', options: range(3, 6).map((o) => `${o}.`), numberOfVideos: 1, videosLabels: ['Full run'], description: 'The 5-10-5 drill.', icon: 'dash' },
+      { name: 'Vertical Jump', unit: 'in', options: range(15, 45), numberOfVideos: 1, videosLabels: ['Jump'], isPrimaryForRecruitment: true, description: 'Standing reach to peak.', icon: 'angleUp' },
       {
         name: 'Bench Press', unit: 'reps', options: range(1, 40), numberOfVideos: 2, videosLabels: ['Front', 'Side'], secondFieldName: 'Weight',
-        secondValueOptions: range(135, 315, 20), description: 'Repetitions at the chosen weight.', icon: 'bench',
+        secondValueOptions: range(135, 315, 20), description: 'Repetitions at the chosen weight.', icon: 'benchPress',
       },
     ];
     const skillTypeIds = await insertMany(tx, 'SkillType', skillTypes.map((t, i) => ({ ...t, position: i + 1, mask: '' })));

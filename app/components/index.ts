@@ -55,3 +55,5 @@ export { UserProfileCard } from './profile/UserProfileCard';
 export { UserSubscriptionsInfo } from './profile/UserSubscriptionsInfo';
 export { SchoolCardGradient, SchoolProgressBar, SchoolProgressCard, SchoolRecruitingCard } from './school';
 export { RecruitmentFilter } from './recruiting/RecruitmentFilter';
+export { CreateEvaluationModal, PostMediaToolbar } from './evaluation';
+export { AcceptPlayerCard } from './roster';

@@ -38,7 +38,17 @@ export interface UseUploadOptions {
   folder?: UploadFolder;
   /** Store videos without asking the server for a stream playlist. */
   dontProcessVideo?: boolean;
+  /** A video the server's check refuses fails the upload (posts keep theirs and play the upload). */
+  videoCheckRequired?: boolean;
   onComplete?: (images: string[], videos: string[], videosAspectRatios: number[], files: UploadedFile[]) => void;
+}
+
+/** The server refused a video it was asked to check (not the caller's upload, or not a video). */
+export class VideoCheckError extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : 'The video check failed');
+    this.name = 'VideoCheckError';
+  }
 }
 
 export const PLAYLIST_SUFFIX = '/master.m3u8';
@@ -105,15 +115,15 @@ interface Uploaded {
  * videos in the video bucket (stored as the stream-playlist address), everything else in the
  * default bucket (stored as its download address).
  */
-export function useUpload({ userId, folder = 'posts', dontProcessVideo, onComplete }: UseUploadOptions = {}) {
+export function useUpload({ userId, folder = 'posts', dontProcessVideo, videoCheckRequired, onComplete }: UseUploadOptions = {}) {
   const [progress, setProgress] = useState(0);
   const [processVideo] = useProcessVideoMutation();
-  const options = useRef({ userId, folder, dontProcessVideo, onComplete });
-  options.current = { userId, folder, dontProcessVideo, onComplete };
+  const options = useRef({ userId, folder, dontProcessVideo, videoCheckRequired, onComplete });
+  options.current = { userId, folder, dontProcessVideo, videoCheckRequired, onComplete };
 
   const uploadOne = useCallback(
     async (address: string, pickedName: string | null | undefined, kind: Kind): Promise<Uploaded> => {
-      const { userId: owner, folder: place, dontProcessVideo: skipProcessing } = options.current;
+      const { userId: owner, folder: place, dontProcessVideo: skipProcessing, videoCheckRequired: mustPass } = options.current;
       const name = uniqueFileName(pickedName, address);
       const path = objectPath(String(owner), place, name);
       const bucket: BucketKind = kind === 'video' ? 'video' : 'default';
@@ -131,7 +141,8 @@ export function useUpload({ userId, folder = 'posts', dontProcessVideo, onComple
         try {
           const { data } = await processVideo({ variables: { data: { filePath: path } } });
           aspectRatio = aspectRatioOf(data?.processVideo);
-        } catch {
+        } catch (error) {
+          if (mustPass) throw new VideoCheckError(error);
           // Players use the upload itself, so a video plays whether or not processing worked.
         }
       }

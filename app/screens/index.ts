@@ -39,6 +39,9 @@ export const RecruitingBoardScreen = lazyScreen(() => import('./RecruitingBoard/
 export const LockerRoomScreen = lazyScreen(() => import('./LockerRoom/LockerRoomScreen'), 'LockerRoomScreen');
 export const AtheleteSchoolProfileScreen = lazyScreen(() => import('./AtheleteSchoolProfile/AtheleteSchoolProfileScreen'), 'AtheleteSchoolProfileScreen');
 export const EditProfileScreen = lazyScreen(() => import('./EditProfile/EditProfileScreen'), 'EditProfileScreen');
+export const EvaluationsScreen = lazyScreen(() => import('./Evaluations/EvaluationsScreen'), 'EvaluationsScreen');
+export const AcceptPlayerScreen = lazyScreen(() => import('./AcceptPlayer/AcceptPlayerScreen'), 'AcceptPlayerScreen');
+export const RosterScreen = lazyScreen(() => import('./Roster/RosterScreen'), 'RosterScreen');
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -49,9 +52,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Schools, recruiting and team management.
 export const AddCoachScreen = placeholderFor('AddCoachScreen');
 export const EditSchoolScreen = placeholderFor('EditSchoolScreen');
-export const EvaluationsScreen = placeholderFor('EvaluationsScreen');
-export const AcceptPlayerScreen = placeholderFor('AcceptPlayerScreen');
-export const RosterScreen = placeholderFor('RosterScreen');
 export const CompareScreen = placeholderFor('CompareScreen');
 export const TeamPlayerScreen = placeholderFor('TeamPlayerScreen');
 // The starting template's pages and the component playground.

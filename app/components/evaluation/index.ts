@@ -1,0 +1,2 @@
+export { CreateEvaluationModal, type CreateEvaluationModalProps } from './CreateEvaluationModal';
+export { PostMediaToolbar, type PostMediaToolbarProps } from './PostMediaToolbar';

@@ -1,0 +1,1 @@
+export { AcceptPlayerCard, type AcceptPlayerCardProps } from './AcceptPlayerCard';

@@ -57,3 +57,5 @@ export { SchoolCardGradient, SchoolProgressBar, SchoolProgressCard, SchoolRecrui
 export { RecruitmentFilter } from './recruiting/RecruitmentFilter';
 export { CreateEvaluationModal, PostMediaToolbar } from './evaluation';
 export { AcceptPlayerCard } from './roster';
+export { CompareCard } from './team/CompareCard';
+export { TeamPlayerCard } from './team/TeamPlayerCard';

@@ -42,6 +42,9 @@ export const EditProfileScreen = lazyScreen(() => import('./EditProfile/EditProf
 export const EvaluationsScreen = lazyScreen(() => import('./Evaluations/EvaluationsScreen'), 'EvaluationsScreen');
 export const AcceptPlayerScreen = lazyScreen(() => import('./AcceptPlayer/AcceptPlayerScreen'), 'AcceptPlayerScreen');
 export const RosterScreen = lazyScreen(() => import('./Roster/RosterScreen'), 'RosterScreen');
+export const CompareScreen = lazyScreen(() => import('./Compare/CompareScreen'), 'CompareScreen');
+export const TeamPlayerScreen = lazyScreen(() => import('./TeamPlayer/TeamPlayerScreen'), 'TeamPlayerScreen');
+export const AddCoachScreen = lazyScreen(() => import('./AddCoach/AddCoachScreen'), 'AddCoachScreen');
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -50,10 +53,7 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Posts, feed, notifications and messaging.
 // People, profiles and skills.
 // Schools, recruiting and team management.
-export const AddCoachScreen = placeholderFor('AddCoachScreen');
 export const EditSchoolScreen = placeholderFor('EditSchoolScreen');
-export const CompareScreen = placeholderFor('CompareScreen');
-export const TeamPlayerScreen = placeholderFor('TeamPlayerScreen');
 // The starting template's pages and the component playground.
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';

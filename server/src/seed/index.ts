@@ -428,7 +428,7 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
           userId: playerUsers[i], schoolId: school[p.school], positionId: position[p.position], countryId: country.us, graduationYear: String(year + p.grad), gpa: p.gpa,
           hudlLink: `https://www.hudl.com/profile/${2300000 + i * 137}/${p.firstname}-${p.surname}`.toLowerCase(), playerCardUrl: playerCards[i],
           recruitingContactName: `Pat ${p.surname}`, recruitingPhoneNumber: `+1 512 555 0${200 + i}`, recruitingRelationship: 'Parent',
-          verified, verifiedById: verified ? verifierAt(p.school) : null, featured: i % 4 === 0,
+          verified, verifiedById: verified ? verifierAt(p.school) : null, featured: i % 4 === 0 && p.school !== 'State University',
         };
       }),
     );

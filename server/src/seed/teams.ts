@@ -151,4 +151,9 @@ export const PLAYERS: {
   { key: 'logan', firstname: 'Logan', surname: 'Price', position: 'LB', school: 'Jefferson High School', grad: 2, gpa: '3.6', height: "6'1", weight: '215', dash: '4.68', jump: '32', city: 'San Antonio' },
   { key: 'gabriel', firstname: 'Gabriel', surname: 'Ortiz', position: 'WR', school: 'Riverside High School', grad: -1, gpa: '3.3', height: "5'11", weight: '172', dash: '4.47', jump: '35', city: 'El Paso' },
   { key: 'dylan', firstname: 'Dylan', surname: 'Chen', position: 'P', school: 'Riverside High School', grad: 0, gpa: '4.0', height: "6'2", weight: '200', dash: '5.02', jump: '27', city: 'El Paso' },
+  // the demo college's own team, for its team table and comparisons
+  { key: 'devon', firstname: 'Devon', surname: 'Hart', position: 'QB', school: 'State University', grad: 0, gpa: '3.4', height: "6'3", weight: '215', dash: '4.72', jump: '31', city: 'Austin' },
+  { key: 'malik', firstname: 'Malik', surname: 'Stone', position: 'WR', school: 'State University', grad: 1, gpa: '3.1', height: "6'1", weight: '190', dash: '4.42', jump: '38', city: 'Austin' },
+  { key: 'trent', firstname: 'Trent', surname: 'Walker', position: 'LB', school: 'State University', grad: 1, gpa: '3.0', height: "6'2", weight: '232', dash: '4.61', jump: '34', city: 'Waco' },
+  { key: 'jalen', firstname: 'Jalen', surname: 'Brooks', position: 'WR', school: 'State University', grad: 2, gpa: '3.5', height: "5'11", weight: '182', dash: '4.51', jump: '36', city: 'Temple' },
 ];

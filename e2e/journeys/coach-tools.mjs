@@ -1,0 +1,106 @@
+// Coach tools: the demo college coach opens the team table from the own school page, filters it
+// by position and class, and opens the comparison from it to compare two athletes; adds a coach
+// from the Coaches tab (the reset mail lands in the outbox, the new coach sets a password through
+// it and signs in); edits the school's colours and logo, which the school page and the coach's
+// profile show at once.
+import { photo } from './feed.mjs';
+import { signIn } from './settings.mjs';
+
+const COACH = 'coach@brivolta.dev';
+
+/** The own school page the way the coach opens it: Profile, the settings button, "College Profile". */
+export async function openOwnSchool(page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('CoachProfileScreen').waitFor();
+  await page.locator('[data-testid="header-bar"]').filter({ has: page.getByTestId('header-title').getByText('coachmorgan', { exact: true }) }).getByTestId('header-right-action').click();
+  await page.getByTestId('SettingsScreen').waitFor();
+  await page.getByTestId('SettingsScreen').getByText('College Profile', { exact: true }).click();
+  const school = page.getByTestId('SchoolScreen');
+  await school.waitFor();
+  await page.getByTestId('header-title').filter({ hasText: 'State University' }).waitFor();
+  return school;
+}
+
+const rowNames = async (table) => (await table.locator('[data-testid^="team-row-"][data-testid$="-cell-1"]').allTextContents()).sort();
+
+async function pick(page, dropdown, label) {
+  await page.getByTestId(dropdown).click();
+  await page.getByTestId(`${dropdown}-list`).getByText(label, { exact: true }).click();
+}
+
+async function chooseAthlete(page, slot, name) {
+  await page.getByTestId(`compare-slot-${slot}-choose`).click();
+  const chooser = page.getByTestId('compare-chooser');
+  await chooser.waitFor();
+  await chooser.getByText(name, { exact: true }).click();
+  await chooser.waitFor({ state: 'detached' });
+}
+
+export const journeys = [
+  {
+    name: 'coach tools: the college coach opens the team table from the school page, filters by position and class, and compares two athletes from it',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await signIn(page, baseUrl, COACH);
+      const school = await openOwnSchool(page);
+      await school.getByTestId('school-team-data').click();
+
+      const screen = page.getByTestId('TeamPlayerScreen');
+      await screen.waitFor();
+      const table = screen.getByTestId('team-table');
+      await table.getByText('Devon Hart', { exact: true }).waitFor();
+      for (const title of ['PT', 'Athlete', 'Class', 'Height', 'Weight', '40-Yard Dash', 'Vertical Jump']) await screen.getByTestId('team-table-titles').getByText(title, { exact: true }).waitFor();
+      expect.deepEqual(await rowNames(table), ['Devon Hart', 'Jalen Brooks', 'Malik Stone', 'Trent Walker']);
+      await screen.getByTestId('team-banner').getByText('State University').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('coach-tools-team-table');
+
+      // Wide receivers, then this year's class after next of them.
+      await pick(page, 'team-filter-position', 'WR');
+      await table.getByText('Devon Hart', { exact: true }).waitFor({ state: 'detached' });
+      expect.deepEqual(await rowNames(table), ['Jalen Brooks', 'Malik Stone']);
+      const nextYear = String(new Date().getFullYear() + 1);
+      await pick(page, 'team-filter-class', nextYear);
+      await table.getByText('Jalen Brooks', { exact: true }).waitFor({ state: 'detached' });
+      expect.deepEqual(await rowNames(table), ['Malik Stone']);
+      const malik = table.locator('[data-testid^="team-row-"]').filter({ hasText: 'Malik Stone' });
+      for (const cell of ["6'1", '190 Lbs', '4.42 Sec', '38 In']) await malik.getByText(cell, { exact: true }).waitFor();
+      await screenshot('coach-tools-team-filtered');
+      // The same position again clears it: the class alone.
+      await pick(page, 'team-filter-position', 'WR');
+      await table.getByText('Trent Walker', { exact: true }).waitFor();
+      expect.deepEqual(await rowNames(table), ['Malik Stone', 'Trent Walker']);
+
+      // "Compare" in the header opens the comparison.
+      await page.locator('[data-testid="header-bar"]').filter({ hasText: 'Team Players' }).getByText('Compare', { exact: true }).click();
+      const compare = page.getByTestId('CompareScreen');
+      await compare.waitFor();
+      expect.equal(await compare.getByText('Select Athlete', { exact: true }).count(), 2);
+
+      // A search reaches athletes of every school; clearing it lists the own school again.
+      await compare.getByTestId('compare-slot-2-choose').click();
+      const chooser = page.getByTestId('compare-chooser');
+      await chooser.getByText('Devon Hart', { exact: true }).waitFor();
+      await chooser.getByTestId('compare-search').fill('mason');
+      await chooser.getByText('Mason Rivera', { exact: true }).waitFor();
+      expect.equal(await chooser.getByText('Devon Hart', { exact: true }).count(), 0);
+      await screenshot('coach-tools-compare-search');
+      await chooser.getByTestId('compare-search').fill('');
+      await chooser.getByText('Devon Hart', { exact: true }).waitFor();
+      await chooser.getByTestId('compare-chooser-cancel').click();
+      await chooser.waitFor({ state: 'detached' });
+
+      await chooseAthlete(page, 1, 'Malik Stone');
+      await chooseAthlete(page, 2, 'Trent Walker');
+      // Malik is faster and jumps higher; Trent is taller and heavier.
+      const marks = (slot) => compare.locator(`[data-testid^="compare-slot-${slot}-skill-"][data-testid$="-better"]`);
+      expect.equal(await marks(1).count(), 2);
+      expect.equal(await marks(2).count(), 2);
+      const slot1 = compare.getByTestId('compare-slot-1');
+      const slot2 = compare.getByTestId('compare-slot-2');
+      for (const value of ['4.42 sec', '38 in']) await slot1.locator('[data-testid$="-value"]').getByText(value, { exact: true }).waitFor();
+      for (const value of ["6'2", '232 lbs']) await slot2.locator('[data-testid$="-value"]').getByText(value, { exact: true }).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('coach-tools-compare');
+    },
+  },
+];

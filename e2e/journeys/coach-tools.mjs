@@ -103,4 +103,69 @@ export const journeys = [
       await screenshot('coach-tools-compare');
     },
   },
+  {
+    name: 'coach tools: the college coach adds a coach from the Coaches tab; the new coach sets a password through the mailed link and signs in',
+    async run({ page, newPage, baseUrl, backend, expect, screenshot }) {
+      const email = `New.Coach${Date.now() % 100000}@State.edu`;
+      await signIn(page, baseUrl, COACH);
+      const school = await openOwnSchool(page);
+      await school.getByTestId('school-tabs-Coaches').click();
+      await school.getByTestId('school-add-coach').click();
+      const screen = page.getByTestId('AddCoachScreen');
+      await screen.waitFor();
+      await page.locator('[data-testid="header-bar"]').filter({ hasText: 'Add Coach' }).waitFor();
+
+      // A first press on the empty form shows what is missing instead of sending.
+      await screen.getByTestId('coach-save').click();
+      await screen.getByTestId('coach-firstName-message').waitFor();
+      await screen.getByTestId('coach-firstName').fill('J');
+      await screen.getByTestId('coach-firstName-message').getByText('Minimum 2 symbols').waitFor();
+      await screen.getByTestId('coach-email').fill('not-an-address');
+      await screen.getByTestId('coach-email-message').getByText('Invalid email format').waitFor();
+      await screenshot('coach-tools-add-coach-errors');
+
+      // The picture goes to the coaches folder; the save waits for it.
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), screen.getByTestId('coach-picture').click()]);
+      await chooser.setFiles({ name: 'new-coach.png', mimeType: 'image/png', buffer: photo(420, 420) });
+      await screen.getByTestId('coach-firstName').fill('Jamie');
+      await screen.getByTestId('coach-lastName').fill('Quinn');
+      await screen.getByTestId('coach-email').fill(email);
+      await screen.getByTestId('coach-accountType').click();
+      await screen.getByTestId('coach-accountType-list').getByText('Coach', { exact: true }).click();
+      await screen.getByTestId('coach-title').click();
+      await screen.getByTestId('coach-title-list').getByText('Wide Receivers Coach (WRC)', { exact: true }).click();
+      await screen.getByTestId('coach-canReceiveMessages-box').click();
+      await screen.getByTestId('coach-canReceiveMessages-mark').waitFor();
+      await page.waitForFunction(() => [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes('/coaches/') && img.complete && img.naturalWidth > 0));
+      await screenshot('coach-tools-add-coach-filled');
+      await screen.getByTestId('coach-save').click();
+
+      await page.getByTestId('dialog-title').getByText(`Coach created. A password reset link has been sent to ${email} to complete the process`).waitFor({ timeout: 20_000 });
+      await screenshot('coach-tools-add-coach-created');
+      await page.getByTestId('dialog-button-OK').click();
+      // The form starts over.
+      expect.equal(await screen.getByTestId('coach-email').inputValue(), '');
+      expect.equal(await page.evaluate(() => [...document.querySelectorAll('img')].some((img) => decodeURIComponent(img.src).includes('/coaches/'))), false, 'the picture is cleared');
+
+      // The reset mail is in the outbox; its link sets the new coach's password.
+      const { mails } = await (await fetch(`${backend.urls.auth}/__outbox?email=${encodeURIComponent(email.toLowerCase())}`)).json();
+      expect.equal(mails.length, 1, 'one reset mail');
+      const mailPage = await newPage();
+      await mailPage.goto(mails[0].link);
+      await mailPage.locator('input[name="newPassword"]').fill('quinn-secret-1');
+      await mailPage.getByRole('button', { name: 'Save' }).click();
+      await mailPage.getByText('Password changed').waitFor();
+      await screenshot('coach-tools-reset-page', mailPage);
+
+      // The new coach signs in to the coach's tabs, with the own profile and school.
+      const coachPage = await newPage();
+      await signIn(coachPage, baseUrl, email, 'quinn-secret-1');
+      for (const tab of ['tab-Home', 'tab-Search', 'tab-Profile']) await coachPage.getByTestId(tab).waitFor();
+      await coachPage.getByTestId('tab-Profile').click();
+      await coachPage.getByTestId('CoachProfileScreen').waitFor();
+      await coachPage.getByTestId('CoachProfileScreen').getByText('State University').first().waitFor();
+      await coachPage.waitForTimeout(300);
+      await screenshot('coach-tools-new-coach-profile', coachPage);
+    },
+  },
 ];

@@ -230,7 +230,7 @@ export const AddCoachScreen = observer(function AddCoachScreen() {
         {busy ? (
           <ActivityIndicator color={palette.BRAND_WHITE} style={styles.picture} testID="coach-picture-busy" />
         ) : (
-          <AutoImage source={avatar ? { uri: avatar } : undefined} style={[styles.picture, styles.pictureFill]} testID="coach-picture-image" />
+          <AutoImage key={avatar || "none"} source={avatar ? { uri: avatar } : undefined} style={[styles.picture, styles.pictureFill]} testID="coach-picture-image" />
         )}
         <View style={styles.camera}>
           <Icon icon="camera" size={20} color={palette.BRAND_WHITE} />

@@ -173,6 +173,8 @@ describe('write rules: refused, and nothing changes', () => {
     ["a verification set on one's own request", 'updateOneSkill', () => ({ where: { id: s.SK }, data: { skillVerificationRequests: { updateMany: [{ where: {}, data: { verified: { set: true } } }] } } }), 'ann', /server only/],
     ['a verified history entry for an unverified skill', 'createHistory', () => ({ data: { skill: connect(x.SK3), athlete: connect(s.A), value: '4.4', verified: true, videos: { set: [] } } }), 'ann', /server only/],
     ['an acceptance by an unverified coach of the school', 'updateAthlete', () => ({ where: { id: x.G }, data: { verified: { set: true }, verifiedBy: connect(x.Clee) } }), 'lee', /coach of the athlete's school/],
+    ['a removal from the roster by a verified coach of another school', 'updateAthlete', () => ({ where: { id: x.G }, data: { verified: { set: false }, verifiedBy: { disconnect: true } } }), 'bob', /coach of the athlete's school/],
+    ['a removal from the roster by the athlete', 'updateAthlete', () => ({ where: { id: x.G }, data: { verified: { set: false } } }), 'gia', /coach of the athlete's school/],
   ];
 
   it.each(cases)('%s', async (_label, op, vars, who, message) => {

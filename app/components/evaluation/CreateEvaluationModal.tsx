@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { PickedMedia } from '../../hooks/useUpload';
@@ -128,8 +128,11 @@ function PickedVideo({ path, index }: { path: string; index: number }) {
   const player = useVideoPlayer(path, (p) => {
     p.loop = true;
     p.muted = true;
-    p.play();
   });
+  // Started once the view holds the player: on the web a player plays only through its element.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View testID={`create-evaluation-video-${index}`} style={[styles.tile, styles.video, { width: widthPercentageToDP(40), height: heightPercentageToDP(30) }]}>
       <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.videoFill} />

@@ -79,7 +79,7 @@ export function AcceptPlayerCard(props: AcceptPlayerCardProps) {
 
   return (
     <View testID={testID} style={[personRowStyles.frame, style]}>
-      <Pressable testID={`${testID}-row`} accessibilityRole={handleNavigation ? 'button' : undefined} onPress={handleNavigation} disabled={!handleNavigation} style={personRowStyles.row}>
+      <Pressable testID={`${testID}-row`} accessibilityRole={handleNavigation ? 'button' : undefined} onPress={handleNavigation} style={personRowStyles.row}>
         <PersonPicture uri={image} side={side} testID={`${testID}-picture`} />
         <View style={styles.texts}>
           <View style={styles.nameLine}>
@@ -88,7 +88,7 @@ export function AcceptPlayerCard(props: AcceptPlayerCardProps) {
           </View>
           <Text size="xs" numberOfLines={1} text={info ?? ''} style={personRowStyles.detail} testID={`${testID}-info`} />
         </View>
-        <View style={personRowStyles.end}>
+        <View style={[personRowStyles.end, styles.end]}>
           {showCancelButton ? (
             <OptionsButton testID={`${testID}-options`} options={options} />
           ) : (
@@ -110,6 +110,7 @@ export function AcceptPlayerCard(props: AcceptPlayerCardProps) {
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginStart: spacing.small, gap: 2 },
+  end: { flex: 0, marginStart: spacing.small },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.tiny },
   name: { flexShrink: 1 },
   button: { height: 34, minHeight: 34 },

@@ -1,9 +1,9 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useCreateEvaluationMutation, useEvaluationsQuery, type EvaluationType } from '../../api/generated/graphql';
-import { AutoImage } from '../../components/AutoImage';
 import { Button } from '../../components/Button';
 import { CreateEvaluationModal } from '../../components/evaluation/CreateEvaluationModal';
 import { Header } from '../../components/Header';
@@ -19,6 +19,7 @@ import { widthPercentageToDP } from '../../theme/sizing';
 import { headerBg } from '../../utils/constants';
 import { formatDate } from '../../utils/formatDate';
 import {
+  attachmentName,
   attachmentsOf,
   authorName,
   evaluationsVariables,
@@ -103,7 +104,7 @@ export const EvaluationsScreen = observer(function EvaluationsScreen() {
         <Text weight="semiBold" size="xs" text="ATTACHMENTS" style={styles.heading} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {attachments.map((a, index) => (
-            <AttachmentTile key={`${a.type}-${index}-${a.url}`} attachment={a} caption={getFilenameFromRef(a.url)} testID={`attachment-${index}`} />
+            <AttachmentTile key={`${a.type}-${index}-${a.url}`} attachment={a} caption={attachmentName(a.type === 'video' ? playableVideoUrl(a.url) : a.url, getFilenameFromRef)} testID={`attachment-${index}`} />
           ))}
         </ScrollView>
       </View>
@@ -133,15 +134,14 @@ function NoteRow({ evaluation, testID }: { evaluation: EvaluationRecord; testID:
   );
 }
 
-const TILE_WIDTH = widthPercentageToDP(100) / 3;
 
 function AttachmentTile({ attachment, caption, testID }: { attachment: Attachment; caption: string; testID: string }) {
   return (
-    <View testID={testID} style={[styles.tile, { width: TILE_WIDTH }]}>
+    <View testID={testID} style={styles.tile}>
       {attachment.type === 'video' ? (
         <LoopingVideo url={attachment.url} testID={`${testID}-video`} />
       ) : (
-        <AutoImage testID={`${testID}-image`} source={{ uri: attachment.url }} resizeMode="cover" style={styles.media} />
+        <Image testID={`${testID}-image`} source={{ uri: attachment.url }} contentFit="cover" style={styles.media} />
       )}
       <View style={styles.caption}>
         <Text size="xxs" numberOfLines={1} text={caption} style={styles.captionText} />
@@ -155,14 +155,21 @@ function LoopingVideo({ url, testID }: { url: string; testID: string }) {
   const player = useVideoPlayer(playableVideoUrl(url), (p) => {
     p.loop = true;
     p.muted = true;
-    p.play();
   });
+  // Started once the view holds the player: on the web a player plays only through its element.
+  useEffect(() => {
+    player.play();
+  }, [player]);
   return (
     <View testID={testID} style={styles.media}>
       <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.videoFill} />
     </View>
   );
 }
+
+// A third of the screen wide, in the portrait shape of the pictures the window stores.
+const TILE_WIDTH = Math.round(widthPercentageToDP(100) / 3);
+const TILE_HEIGHT = Math.round((TILE_WIDTH * 16) / 9);
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.large, paddingBottom: spacing.extraLarge },
@@ -176,8 +183,8 @@ const styles = StyleSheet.create({
   date: { color: palette.GRAYSCALE_500, marginTop: 3 },
   add: { alignSelf: 'flex-start' },
   strip: { gap: spacing.small },
-  tile: { borderRadius: 8, overflow: 'hidden', backgroundColor: palette.neutral800 },
-  media: { width: '100%', aspectRatio: 9 / 16 },
+  tile: { width: TILE_WIDTH, borderRadius: 8, overflow: 'hidden', backgroundColor: palette.neutral800 },
+  media: { width: TILE_WIDTH, height: TILE_HEIGHT },
   videoFill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   caption: { backgroundColor: palette.dark, paddingHorizontal: spacing.tiny, paddingVertical: spacing.tiny },
   captionText: { color: palette.BRAND_WHITE },

@@ -42,6 +42,21 @@ export function attachmentsOf(evaluations: readonly EvaluationRecord[] | undefin
   ];
 }
 
+/**
+ * The file name under an attachment: what the storage client reads from the address, else its
+ * last path segment. A video is named by its upload, since every playlist ends "master.m3u8".
+ */
+export function attachmentName(address: string, nameFromRef: (address: string) => string): string {
+  const fromRef = nameFromRef(address);
+  if (fromRef) return fromRef;
+  const last = address.split('?')[0].split('/').filter(Boolean).pop() ?? '';
+  try {
+    return decodeURIComponent(last).split('/').pop() ?? '';
+  } catch {
+    return last;
+  }
+}
+
 /** "STRENGTH" → "Strength"; nothing while no kind is being added. */
 export function windowTitle(kind: EvaluationType | null | undefined): string {
   if (!kind) return '';

@@ -5,6 +5,7 @@ import { storeUser } from '../../testing/postFixtures';
 import { VideoCheckError, type UploadResult } from '../../../hooks/useUpload';
 import { EvaluationsScreen } from '../EvaluationsScreen';
 import {
+  attachmentName,
   attachmentsOf,
   CREATE_FAILED,
   createEvaluationData,
@@ -74,6 +75,14 @@ describe('what the screen lists', () => {
       evaluation('EVALUATION', 'c', { fields: { videos: ['v2'] } }),
     ] as EvaluationRecord[];
     expect(attachmentsOf(notes).map((a) => `${a.type}:${a.url}`)).toEqual(['video:v1', 'video:v2', 'image:i1', 'image:i2', 'image:i3']);
+  });
+
+  it.each([
+    ['the name the storage client reads', 'https://s/b/o/x.jpg?alt=media', () => 'x.jpg', 'x.jpg'],
+    ['an escaped path it cannot read', 'http://h/videos/Documents%2F7%2Fposts%2Fabc-clip.mp4', () => '', 'abc-clip.mp4'],
+    ['a plain path it cannot read', 'http://h/videos/Documents/7/posts/abc-clip.mp4', () => '', 'abc-clip.mp4'],
+  ])('an attachment is named by %s', (_how, address, fromRef, name) => {
+    expect(attachmentName(address, fromRef)).toBe(name);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // The profile editor, reached from Settings' "Edit Profile": the demo athlete edits the Bio
-// (country, then state and city), a social link (a bad one refused), uploads a transcript and
+// (country, then state and city, a country without a flag of its own saved too), a social link (a bad one refused), uploads a transcript and
 // deletes it through the confirmation, replaces the avatar, and updates a skill from the editor:
 // the profile card shows the new value and the skill's history the earlier one.
 import fs from 'node:fs';
@@ -67,6 +67,20 @@ export const journeys = [
       expect.equal(await editor.getByTestId('bio-state').textContent(), 'Select State', 'a new country clears the state');
       await choose(page, 'bio-state', 'Ontario');
       await choose(page, 'bio-city', 'Toronto');
+      // A country of the dataset beyond the ones with flags of their own is saved too.
+      await editor.getByTestId('bio-country').click();
+      await picker.locator('input').fill('kenya');
+      await picker.getByTestId('country-KE').click();
+      await editor.getByTestId('bio-city').getByText('Select City').waitFor();
+      await choose(page, 'bio-state', 'Nairobi City');
+      await choose(page, 'bio-city', 'Nairobi');
+      await form.getByTestId('editor-save').click();
+      await form.waitFor({ state: 'detached' });
+      await editor.getByTestId('bio-row-country').getByText('Kenya').waitFor();
+      await editor.getByTestId('bio-row-state').getByText('Nairobi City').waitFor();
+      await sectionButton(editor, 'bio').click();
+      await form.waitFor();
+      await editor.getByTestId('bio-country').getByText('Kenya').waitFor();
       // Back to the seeded country: state and city go again.
       await editor.getByTestId('bio-country').click();
       await picker.locator('input').fill('united states');

@@ -62,15 +62,26 @@ describe('demo seed', () => {
     }
   });
 
-  it("gives every country a flag of its own, stored on this backend, that downloads as a picture the app draws", async () => {
-    const countries = await b.db.query<{ abbreviation: string; flag: string }>('SELECT "abbreviation", "flag" FROM "Country"');
-    expect(countries.length).toBeGreaterThan(0);
+  it("gives the flagged countries a flag of their own, stored on this backend, that downloads as a picture the app draws", async () => {
+    const countries = await b.db.query<{ abbreviation: string; flag: string }>('SELECT "abbreviation", "flag" FROM "Country" WHERE "flag" IS NOT NULL ORDER BY "id"');
+    expect(countries.map((c) => c.abbreviation)).toEqual(['us', 'ca', 'mx', 'gb', 'ng', 'au', 'de', 'br', 'jm', 'fr']);
     for (const c of countries) {
       expectDownloadAddress(b, c.flag, 'countries', 'flags');
       expect([c.abbreviation, await download(c.flag)]).toEqual([c.abbreviation, 'image/svg+xml']);
       expect((await (await fetch(c.flag)).text()).startsWith('<svg')).toBe(true);
     }
     expect(new Set(countries.map((c) => c.flag)).size).toBe(countries.length);
+  });
+
+  it("holds every country of the app's place dataset, the picker's choices, by lower-case code and name, the flagged ten first", async () => {
+    const dataset = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'assets', 'data', 'world.places'), 'utf8')) as [string, string][];
+    const rows = await b.db.query<{ abbreviation: string; name: string }>('SELECT "abbreviation", "name" FROM "Country" ORDER BY "id"');
+    const byCode = new Map(rows.map((r) => [r.abbreviation, r.name]));
+    expect(rows.length).toBe(dataset.length);
+    // names of the ten are the seed's own (e.g. "United States"); every other comes from the dataset
+    for (const [code] of dataset) expect([code, byCode.has(code.toLowerCase())]).toEqual([code, true]);
+    expect(byCode.get('ke')).toBe('Kenya');
+    expect(rows.slice(0, 10).map((r) => r.abbreviation)).toEqual(['us', 'ca', 'mx', 'gb', 'ng', 'au', 'de', 'br', 'jm', 'fr']);
   });
 
   describe.each(['athlete', 'athlete2', 'athlete3'])('demo athlete %s', (key) => {

@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { Database, Queryable } from '../db';
 import type { BackendSettings } from '../settings';
 import type { AuthService } from '../auth';
@@ -6,6 +7,16 @@ import { ident, sqlType } from '../engine/sql';
 import { ObjectStore } from '../storage';
 import { SeedMedia } from './media';
 import { PLAYERS, SCHOOLS, STAFF } from './teams';
+
+/**
+ * Every country the app's country picker offers, as [lower-case ISO 3166-1 alpha-2 code, name], in
+ * dataset order. Read from the package scripts/build-places.mjs builds the app's place file from:
+ * its country list is a small file, where the place file would take a parse of 2 MB.
+ */
+export function worldCountries(): [string, string][] {
+  const data = JSON.parse(fs.readFileSync(require.resolve('country-state-city/lib/assets/country.json'), 'utf8')) as { isoCode: string; name: string }[];
+  return data.map(({ isoCode, name }) => [isoCode.toLowerCase(), name]);
+}
 
 /**
  * Inserts rows of one record type in one statement and answers their ids (or their key columns
@@ -119,6 +130,9 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
     const flags = await Promise.all(countries.map(([abbreviation]) => media.picture('countries', 'flags', `flag-${abbreviation}.svg`)));
     const countryIds = await insertMany(tx, 'Country', countries.map(([abbreviation, name], i) => ({ abbreviation, name, flag: flags[i] })));
     const country: Record<string, string> = Object.fromEntries(countries.map(([abbreviation], i) => [abbreviation, countryIds[i]]));
+    // the rest of the picker's countries, after the ten so their ids stay; no flag of our own for them
+    const flagged = new Set(countries.map(([abbreviation]) => abbreviation));
+    await insertMany(tx, 'Country', worldCountries().filter(([abbreviation]) => !flagged.has(abbreviation)).map(([abbreviation, name]) => ({ abbreviation, name })));
 
     const category: Record<string, string> = {};
     for (const name of ['Offense', 'Defense', 'Special Teams']) category[name] = await insert(tx, 'PositionCategory', { name });

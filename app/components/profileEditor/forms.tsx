@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
 import { object, string } from 'yup';
 import { useGetPositionsQuery } from '../../api/generated/graphql';
 import { SchoolPicker, useHighSchools, type SchoolRecord } from '../../screens/SignUp/SchoolPicker';
@@ -10,6 +9,7 @@ import { CoachTitleOptions } from '../../utils/constants';
 import { loadPlaces, type PlaceCountry, type Places } from '../../utils/places';
 import { SOCIAL_INVALID } from '../../utils/linkValidation';
 import { Button } from '../Button';
+import { CountryFlag } from './CountryFlag';
 import { DateInput } from '../DateInput';
 import { Dropdown, type DropdownOption } from '../Dropdown';
 import type { FormRenderProps } from '../FormWrapper';
@@ -21,9 +21,6 @@ import { useToast } from '../ToastProvider';
 import { graduationYears, type BioValues, type SocialRow } from './editorSaves';
 
 const { palette } = colors;
-
-// Flag pictures: emoji flags need a font that many desktops lack.
-const flagUrl = (code: string) => `https://flagcdn.com/w40/${code.toLowerCase()}.png`;
 
 export const GPA_INVALID = 'Invalid GPA. Please ensure that the GPA falls within the range of 0-4 to 4.00.';
 
@@ -92,7 +89,7 @@ function CountryPicker({ visible, countries, onPick, onClose }: { visible: boole
           initialNumToRender={20}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" testID={`country-${item.isoCode}`} onPress={() => onPick(item)} style={styles.countryRow}>
-              <Image source={{ uri: flagUrl(item.isoCode) }} style={styles.flag} />
+              <CountryFlag code={item.isoCode} style={styles.flag} />
               <Text text={item.name} style={styles.white} />
             </Pressable>
           )}
@@ -117,7 +114,7 @@ function PlaceFields({ form, withLabel }: { form: BioForm; withLabel: boolean })
     <>
       {withLabel && <Text preset="formLabel" text="Country" style={styles.label} />}
       <Pressable accessibilityRole="button" testID="bio-country" onPress={() => setOpen(true)} style={styles.countryButton}>
-        {!!country && <Image source={{ uri: flagUrl(country.isoCode) }} style={styles.flag} />}
+        {!!country && <CountryFlag code={country.isoCode} style={styles.flag} />}
         <Text numberOfLines={1} text={country ? country.name : 'Select country'} style={[styles.countryText, !country && styles.placeholder]} />
         {withLabel && <Icon icon="arrowDown" size={16} color={palette.BRAND_WHITE} />}
       </Pressable>
@@ -310,5 +307,5 @@ const styles = StyleSheet.create({
   modal: { flex: 1, backgroundColor: palette.BRAND_BLACK, padding: spacing.medium },
   modalBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.medium },
   countryRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.small, borderBottomWidth: 1, borderBottomColor: palette.GRAYSCALE_800 },
-  flag: { width: 24, height: 16, borderRadius: 2, marginEnd: spacing.small, backgroundColor: palette.GRAYSCALE_800 },
+  flag: { marginEnd: spacing.small },
 });

@@ -13,8 +13,9 @@ import { colors, spacing } from '../../theme';
 import { headerBg } from '../../utils/constants';
 
 export const SAMPLE_USERNAME = 'sampleathlete';
-const SAMPLE_FLAG = 'https://flagcdn.com/us.svg';
 const samplePicture = () => Asset.fromModule(require('../../../assets/images/demo/person-a.png')).uri;
+// the seed's own US flag, shipped with the app: the sample must draw without any outside service
+const sampleFlag = () => Asset.fromModule(require('../../../assets/images/flag-us.svg')).uri;
 
 const SCHOOL_ROWS: [string, string][] = [
   ['Yearly Tuition', '$21,400'],
@@ -46,6 +47,7 @@ export function AthleteProfileScreen() {
   }, [navigation]);
 
   const picture = samplePicture();
+  const flag = sampleFlag();
   return (
     <Screen preset="scroll" statusBarStyle="light" testID="AthleteProfileScreen" contentContainerStyle={styles.content}>
       <View style={styles.panel}>
@@ -59,7 +61,7 @@ export function AthleteProfileScreen() {
           educationalInstitution="User university"
           description="Class of 2022"
           imageBackgroundUrl={picture}
-          flagUrl={SAMPLE_FLAG}
+          flagUrl={flag}
           userProfileUrl={picture}
         />
         {SAMPLE_SECTIONS.map(([title, rows]) => (
@@ -69,7 +71,7 @@ export function AthleteProfileScreen() {
                 key={label}
                 label={label}
                 value={value}
-                imgUrl={label === 'Country' ? SAMPLE_FLAG : undefined}
+                imgUrl={label === 'Country' ? flag : undefined}
                 hideBorder={i === rows.length - 1}
               />
             ))}

@@ -50,7 +50,7 @@ export const journeys = [
       const back = page.getByTestId('profile-card-back');
       await back.getByText('Recruiting Contact').waitFor();
       await page.waitForTimeout(600);
-      for (const text of ['Bio', 'United States', 'Lincoln High School', 'Quarterback', 'Jamie Carter', 'Parent']) await back.getByText(text, { exact: true }).first().waitFor();
+      for (const text of ['Bio', 'United States', 'Lincoln High School', 'Quarterback', 'Jamie Carter', 'Parent/Guardian']) await back.getByText(text, { exact: true }).first().waitFor();
       // The country's flag comes from this backend's storage and is drawn, shapes and all.
       await back.getByTestId('info-item-flag').locator('svg rect').first().waitFor();
       await screenshot('profile-back');

@@ -37,6 +37,12 @@ export const gpaValidation = object({
 
 export const RELATIONSHIPS: readonly DropdownOption<string>[] = ['Parent/Guardian', 'Coach', 'Trainer', 'Relative', 'FamilyFriend'].map((v) => ({ label: v, value: v }));
 
+/** The relationship choices, with a stored text that is none of them kept as the first, so the field shows what is saved. */
+export function relationshipOptions(stored: string | null | undefined): readonly DropdownOption<string>[] {
+  const text = stored?.trim();
+  return text && !RELATIONSHIPS.some((o) => o.value === text) ? [{ label: text, value: text }, ...RELATIONSHIPS] : RELATIONSHIPS;
+}
+
 /** The place dataset, loaded (its own chunk) when a form first needs it; null until then. */
 export function usePlaces(): Places | null {
   const toast = useToast();
@@ -210,12 +216,12 @@ export function RenderBioForm(form: BioForm) {
 }
 
 export function RenderRecuirting(form: FormRenderProps<{ name?: string; phoneNumber?: string; relationship?: string }>) {
-  const { values, setFieldValue } = form;
+  const { values, setFieldValue, initialValues } = form;
   return (
     <View testID="recruiting-form">
       <TextField placeholder="Name" value={values.name ?? ''} onChangeTextValue={(_n, t) => void setFieldValue("name", t)} testID="recruiting-name" containerStyle={styles.gap} />
       <TextField placeholder="Phone Number" keyboardType="phone-pad" value={values.phoneNumber ?? ''} onChangeTextValue={(_n, t) => void setFieldValue('phoneNumber', t)} testID="recruiting-phone" containerStyle={styles.gap} />
-      <Dropdown name="relationship" label="Relationship" placeholder="Select Relationship" options={RELATIONSHIPS} value={values.relationship} searchable={false} dropDownDirection="TOP" onChange={(n, v) => void setFieldValue(n, v)} testID="recruiting-relationship" />
+      <Dropdown name="relationship" label="Relationship" placeholder="Select Relationship" options={relationshipOptions(initialValues.relationship)} value={values.relationship} searchable={false} dropDownDirection="TOP" onChange={(n, v) => void setFieldValue(n, v)} testID="recruiting-relationship" />
       <SaveButton form={form} />
     </View>
   );

@@ -213,9 +213,9 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
 
     const year = new Date().getFullYear();
     const athleteRows: { key: AthleteKey; pos: string; hs: string; grad: number; gpa: string; contact: [string, string, string]; hudl: string }[] = [
-      { key: 'athlete', pos: 'QB', hs: 'Lincoln High School', grad: year + 1, gpa: '3.8', contact: ['Jamie Carter', '+1 512 555 0100', 'Parent'], hudl: 'https://www.hudl.com/profile/2210481/alex-carter' },
-      { key: 'athlete2', pos: 'RB', hs: 'Lincoln High School', grad: year + 2, gpa: '3.4', contact: ['Maria Reyes', '+1 512 555 0142', 'Parent'], hudl: 'https://www.hudl.com/profile/2210517/jordan-reyes' },
-      { key: 'athlete3', pos: 'OL', hs: 'Roosevelt High School', grad: year + 1, gpa: '3.1', contact: ['Grace Okafor', '+1 214 555 0177', 'Guardian'], hudl: 'https://www.hudl.com/profile/2210533/sam-okafor' },
+      { key: 'athlete', pos: 'QB', hs: 'Lincoln High School', grad: year + 1, gpa: '3.8', contact: ['Jamie Carter', '+1 512 555 0100', 'Parent/Guardian'], hudl: 'https://www.hudl.com/profile/2210481/alex-carter' },
+      { key: 'athlete2', pos: 'RB', hs: 'Lincoln High School', grad: year + 2, gpa: '3.4', contact: ['Maria Reyes', '+1 512 555 0142', 'Parent/Guardian'], hudl: 'https://www.hudl.com/profile/2210517/jordan-reyes' },
+      { key: 'athlete3', pos: 'OL', hs: 'Roosevelt High School', grad: year + 1, gpa: '3.1', contact: ['Grace Okafor', '+1 214 555 0177', 'Relative'], hudl: 'https://www.hudl.com/profile/2210533/sam-okafor' },
     ];
     const cards = await Promise.all(athleteRows.map((a) => media.picture(user[a.key], 'profile_files', `card-${a.key}.jpg`)));
     const athleteIds = await insertMany(
@@ -441,7 +441,7 @@ export async function seedDatabase(db: Database, settings: BackendSettings, auth
         return {
           userId: playerUsers[i], schoolId: school[p.school], positionId: position[p.position], countryId: country.us, graduationYear: String(year + p.grad), gpa: p.gpa,
           hudlLink: `https://www.hudl.com/profile/${2300000 + i * 137}/${p.firstname}-${p.surname}`.toLowerCase(), playerCardUrl: playerCards[i],
-          recruitingContactName: `Pat ${p.surname}`, recruitingPhoneNumber: `+1 512 555 0${200 + i}`, recruitingRelationship: 'Parent',
+          recruitingContactName: `Pat ${p.surname}`, recruitingPhoneNumber: `+1 512 555 0${200 + i}`, recruitingRelationship: 'Parent/Guardian',
           verified, verifiedById: verified ? verifierAt(p.school) : null, featured: i % 4 === 0 && p.school !== 'State University',
         };
       }),

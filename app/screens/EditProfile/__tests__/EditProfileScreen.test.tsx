@@ -110,3 +110,17 @@ describe('GPA section', () => {
     alert.mockRestore();
   });
 });
+
+describe('recruiting contact', () => {
+  // a text saved before the choices were what they are now must still show, and save unchanged
+  it.each(['Parent', 'Parent/Guardian'])('shows the stored relationship %p in its field and saves it as it is', async (stored) => {
+    const user = { ...ATHLETE, athleteProfile: { ...ATHLETE.athleteProfile, recruitingContactName: 'Pat Carter', recruitingPhoneNumber: '555-0100', recruitingRelationship: stored } };
+    const server = fakeServer({ skillsTypes: { skillTypes: [JUMP] }, getSocialAccounts: { socialAccounts: [] }, getCamps: { camps: [] }, getVerificationRequest: { skillVerificationRequests: [] }, updateUser: { updateOneUser: user } });
+    openScreens({ screens: { Editor: () => <SkillProvider><EditProfileScreen /></SkillProvider> }, initial: 'Editor', server, user });
+    fireEvent.press(await screen.findByTestId('section-recruiting-button'));
+    expect(within(await screen.findByTestId('recruiting-relationship')).getByText(stored)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('editor-save'));
+    await waitFor(() => expect(server.named('updateUser')).toHaveLength(1));
+    expect(JSON.stringify(server.named('updateUser')[0].variables.data)).toContain(`"recruitingRelationship":{"set":"${stored}"}`);
+  });
+});

@@ -57,6 +57,13 @@ export const journeys = [
       await editor.getByTestId('bio-country').click();
       const picker = page.getByTestId('country-picker');
       await picker.waitFor();
+      // The server's own flags where it holds one, the two-letter code elsewhere; nothing from outside.
+      await picker.locator('input').fill('united');
+      await picker.getByTestId('country-US').getByTestId('flag-US').waitFor();
+      await picker.getByTestId('country-GB').getByTestId('flag-GB').waitFor();
+      await picker.getByTestId('country-AE').getByTestId('flag-badge-AE').getByText('AE', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot('editor-country-flags');
       await picker.locator('input').fill('canada');
       await picker.getByTestId('country-CA').waitFor();
       await page.waitForTimeout(500);

@@ -1,4 +1,6 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  api.cache.using(() => process.env.NODE_ENV);
+  // Under Jest, import() becomes a require in a promise (no VM modules there); Metro splits it itself.
+  const test = process.env.NODE_ENV === 'test';
+  return { presets: ['babel-preset-expo'], plugins: test ? ['@babel/plugin-transform-dynamic-import'] : [] };
 };

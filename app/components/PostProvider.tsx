@@ -3,12 +3,16 @@ import { useApolloClient } from '@apollo/client';
 import { GetPostsDocument, useCreatePostMutation, Visibility } from '../api/generated/graphql';
 import { useUpload, type PickedMedia } from '../hooks/useUpload';
 import { observer, useStores } from '../store';
-import { CreatePostModal } from './CreatePostModal';
-import { DisplayPostModal, type ViewerPost } from './DisplayPostModal';
+import type { ViewerPost } from './DisplayPostModal';
+import { lazyComponent } from '../utils/lazyComponent';
 import { PostContext, type Audience, type Id, type PostContextValue, type SchoolRecord, type UserRecord } from './postContext';
 import { useToast } from './ToastProvider';
 
 export { PostContext, usePost, type Audience, type PostContextValue } from './postContext';
+
+// The composer (with its cropper) and the viewer load when first opened, not at start-up.
+const CreatePostModal = lazyComponent(() => import('./CreatePostModal'), 'CreatePostModal');
+const DisplayPostModal = lazyComponent(() => import('./DisplayPostModal'), 'DisplayPostModal');
 
 export const POST_FAILED = 'Your post could not be published. Please try again.';
 
@@ -77,6 +81,9 @@ export const PostProvider = observer(function PostProvider({ children }: PropsWi
   }, []);
 
   const [composerShown, setComposerShownState] = useState(false);
+  // mounted from its first opening on: closing it keeps its module and its slide-out
+  const [composerOpened, setComposerOpened] = useState(false);
+  if (composerShown && !composerOpened) setComposerOpened(true);
   const composerShownRef = useRef(false);
   const setComposerShown = (shown: boolean) => {
     composerShownRef.current = shown;
@@ -172,19 +179,21 @@ export const PostProvider = observer(function PostProvider({ children }: PropsWi
   return (
     <PostContext.Provider value={value}>
       {children}
-      <CreatePostModal
-        isVisible={composerShown}
-        setIsVisible={(visible) => (visible ? openCreatePost() : closeCreatePost())}
-        caption={pending.caption}
-        images={pending.pictures.map((p) => p.path)}
-        videos={pending.videos.map((v) => v.path)}
-        onChangeText={(caption) => setPending((p) => ({ ...p, caption }))}
-        onMultipleAdd={(pictures) => setPending((p) => ({ ...p, pictures: [...p.pictures, ...pictures] }))}
-        onPhotoAdd={(picture) => setPending((p) => ({ ...p, pictures: [...p.pictures, picture] }))}
-        onVideoAdd={(video) => setPending((p) => ({ ...p, videos: [...p.videos, video] }))}
-        onDeleteImage={(index) => setPending((p) => ({ ...p, pictures: p.pictures.filter((_x, i) => i !== index) }))}
-        onReplaceImage={(index, picture) => setPending((p) => ({ ...p, pictures: p.pictures.map((x, i) => (i === index ? picture : x)) }))}
-      />
+      {composerOpened && (
+        <CreatePostModal
+          isVisible={composerShown}
+          setIsVisible={(visible) => (visible ? openCreatePost() : closeCreatePost())}
+          caption={pending.caption}
+          images={pending.pictures.map((p) => p.path)}
+          videos={pending.videos.map((v) => v.path)}
+          onChangeText={(caption) => setPending((p) => ({ ...p, caption }))}
+          onMultipleAdd={(pictures) => setPending((p) => ({ ...p, pictures: [...p.pictures, ...pictures] }))}
+          onPhotoAdd={(picture) => setPending((p) => ({ ...p, pictures: [...p.pictures, picture] }))}
+          onVideoAdd={(video) => setPending((p) => ({ ...p, videos: [...p.videos, video] }))}
+          onDeleteImage={(index) => setPending((p) => ({ ...p, pictures: p.pictures.filter((_x, i) => i !== index) }))}
+          onReplaceImage={(index, picture) => setPending((p) => ({ ...p, pictures: p.pictures.map((x, i) => (i === index ? picture : x)) }))}
+        />
+      )}
       {postViewer && (
         <DisplayPostModal key={postViewer.key} visible post={postViewer.post} initial={postViewer.item} onClose={() => setPostViewer(null)} />
       )}

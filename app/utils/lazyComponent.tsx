@@ -8,8 +8,21 @@ import { colors } from '../theme';
  *   export const CreatePostScreen = lazyComponent(() => import('./CreatePost/CreatePostScreen'), 'CreatePostScreen');
  */
 export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K, fallback: ReactNode = null): M[K] {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as unknown as ComponentType<Record<string, unknown>> }));
-  function Deferred(props: Record<string, unknown>) {
+  type Props = Record<string, unknown>;
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<{ default: ComponentType<Props> }> | undefined;
+  const preload = () =>
+    (loading ??= load().then((module) => {
+      loaded = module[name] as unknown as ComponentType<Props>;
+      return { default: loaded };
+    }));
+  const Lazy = lazy(preload);
+  function Deferred(props: Props) {
+    // once loaded it draws at once, without a round through Suspense
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
     return (
       <Suspense fallback={fallback}>
         <Lazy {...props} />
@@ -17,6 +30,8 @@ export function lazyComponent<M, K extends keyof M & string>(load: () => Promise
     );
   }
   Deferred.displayName = `Lazy(${name})`;
+  // Jest evaluates modules on demand anyway: loading at once keeps the first draw synchronous there.
+  if (process.env.NODE_ENV === 'test') void preload();
   return Deferred as unknown as M[K];
 }
 

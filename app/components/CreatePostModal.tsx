@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import type { PickedMedia } from '../hooks/useUpload';
 import { observer, useStores } from '../store';
@@ -14,13 +13,14 @@ import { ImageCropModal } from './ImageCropModal';
 import { MiniDropdown } from './MiniDropdown';
 import { usePost, type Audience } from './postContext';
 import { Text } from './Text';
-import { fitPicture, jpegName, PICTURE_SIZES, type PictureSize } from '../utils/fitPicture';
 import { PersonPicture } from './PersonPicture';
+import { GALLERY_LIMIT, pickers } from './mediaPickers';
+
+export { GALLERY_LIMIT, pickedMedia, pickers } from './mediaPickers';
 
 const { palette } = colors;
 
 export const CAPTION_MAX = 250;
-export const GALLERY_LIMIT = 4;
 
 export const AUDIENCE_OPTIONS = [
   { label: 'Public', value: 'public' as Audience },
@@ -44,48 +44,13 @@ export interface CreatePostModalProps {
   onReplaceImage: (index: number, picture: PickedMedia) => void;
 }
 
-/** Picked assets as the upload takes them. */
-export function pickedMedia(assets: readonly ImagePicker.ImagePickerAsset[] | null | undefined): PickedMedia[] {
-  return (assets ?? []).map((a) => ({ path: a.uri, filename: a.fileName ?? null }));
-}
 
 /** The name of a cropped picture: "cropped_", 10 random characters, "_" and the time in ms. */
 export function croppedName(now = Date.now()): string {
   return `cropped_${generateRandomString(10)}_${now}`;
 }
 
-/** Picked pictures cut and scaled to the stored size, as JPEG files. */
-function fitted(assets: readonly ImagePicker.ImagePickerAsset[], target: PictureSize): Promise<PickedMedia[]> {
-  return Promise.all(assets.map(async (a) => ({ path: await fitPicture(a.uri, target, a), filename: jpegName(a.fileName) ?? null })));
-}
 
-/** Opens a picker and hands back what was picked; a cancelled picker gives nothing. */
-export const pickers = {
-  gallery: async (): Promise<PickedMedia[]> => {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsMultipleSelection: true,
-      selectionLimit: GALLERY_LIMIT,
-      orderedSelection: true,
-      quality: 1,
-    });
-    // Browsers' file choosers know no limit.
-    return result.canceled ? [] : fitted((result.assets ?? []).slice(0, GALLERY_LIMIT), PICTURE_SIZES.portrait);
-  },
-  camera: async (): Promise<PickedMedia[]> => {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return [];
-    const result = await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 });
-    return result.canceled ? [] : fitted((result.assets ?? []).slice(0, 1), PICTURE_SIZES.landscape);
-  },
-  video: async (): Promise<PickedMedia[]> => {
-    const result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['videos'],
-      videoExportPreset: ImagePicker.VideoExportPreset.H264_1920x1080,
-    });
-    return result.canceled ? [] : pickedMedia(result.assets).slice(0, 1);
-  },
-};
 
 /** The composer: caption, audience, picked pictures or videos, and "Publish". */
 export const CreatePostModal = observer(function CreatePostModal(props: CreatePostModalProps) {

@@ -15,7 +15,7 @@ import { observer, useStores } from '../../store';
 import { colors, spacing } from '../../theme';
 import { formatDate } from '../../utils/formatDate';
 import { Button } from '../Button';
-import { pickers } from '../CreatePostModal';
+import { pickers } from '../mediaPickers';
 import { Dropdown } from '../Dropdown';
 import { Icon } from '../Icon';
 import { InstagramProgressBar } from '../InstagramProgressBar';

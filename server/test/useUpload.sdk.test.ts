@@ -1,7 +1,7 @@
 // The app's upload hook with the real storage SDK and API client against the backend.
 import { createGraphqlClient } from '../../app/api/client';
 import { inAct, recordingFetch, renderHook, type RenderedHook } from '../../app/api/testing/hooks';
-import { playableVideoUrl, useUpload, type UploadResult, type UseUploadOptions } from '../../app/hooks/useUpload';
+import { playableVideoUrl, useUpload, VideoCheckError, type UploadResult, type UseUploadOptions } from '../../app/hooks/useUpload';
 import * as authService from '../../app/services/auth';
 import { configureFirebase } from '../../app/services/firebase';
 import { publicUrl } from '../../app/services/storage';
@@ -128,6 +128,13 @@ describe('where uploads go and what address the app keeps', () => {
     expect(network.named('processVideo')).toHaveLength(1);
     expect(result.videos[0]).toMatch(/-v\.mp4\/master\.m3u8$/);
     expect(result.videosAspectRatios).toEqual([1]);
+  });
+
+  it('with videoCheckRequired, a failed processVideo fails uploadFiles as a video check', async () => {
+    await signIn('athlete@brivolta.dev');
+    const { hook, network } = mount({ userId: athleteId, videoCheckRequired: true }, { failProcessVideo: true });
+    await expect(inAct(() => hook.current.uploadFiles([], [video('v.mp4')], true))).rejects.toBeInstanceOf(VideoCheckError);
+    expect(network.named('processVideo')).toHaveLength(1);
   });
 
   it('three pictures, a video and a document: results in input order; onComplete gets the four lists', async () => {

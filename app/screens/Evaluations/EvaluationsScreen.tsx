@@ -7,6 +7,7 @@ import { useCreateEvaluationMutation, useEvaluationsQuery, type EvaluationType }
 import { Button } from '../../components/Button';
 import { CreateEvaluationModal } from '../../components/evaluation/CreateEvaluationModal';
 import { Header } from '../../components/Header';
+import { LottieLoader } from '../../components/LottieLoader';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { useToast } from '../../components/ToastProvider';
@@ -15,7 +16,7 @@ import { useUpload, type PickedMedia } from '../../hooks/useUpload';
 import type { AppStackParamList } from '../../navigation/routes';
 import { observer, useStores } from '../../store';
 import { colors, spacing } from '../../theme';
-import { widthPercentageToDP } from '../../theme/sizing';
+import { heightPercentageToDP, widthPercentageToDP } from '../../theme/sizing';
 import { headerBg } from '../../utils/constants';
 import { formatDate } from '../../utils/formatDate';
 import {
@@ -53,7 +54,7 @@ export const EvaluationsScreen = observer(function EvaluationsScreen() {
   }, [navigation, title]);
 
   const variables = useMemo(() => evaluationsVariables(athlete?.id as string, school?.id), [athlete?.id, school?.id]);
-  const { data, refetch } = useEvaluationsQuery({ variables, skip: athlete?.id == null || school?.id == null });
+  const { data, loading, refetch } = useEvaluationsQuery({ variables, skip: athlete?.id == null || school?.id == null });
   const [createEvaluation] = useCreateEvaluationMutation();
   const { uploadFiles, getFilenameFromRef } = useUpload({ userId: user?.id, videoCheckRequired: true });
   const evaluations = data?.evaluations;
@@ -91,6 +92,16 @@ export const EvaluationsScreen = observer(function EvaluationsScreen() {
   );
 
   const attachments = attachmentsOf(evaluations);
+
+  if (loading && !evaluations) {
+    return (
+      <Screen preset="fixed" testID="EvaluationsScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light">
+        <View style={styles.waiting}>
+          <LottieLoader animationType="loading" />
+        </View>
+      </Screen>
+    );
+  }
 
   return (
     <Screen preset="scroll" testID="EvaluationsScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light" contentContainerStyle={styles.content}>
@@ -172,6 +183,7 @@ const TILE_WIDTH = Math.round(widthPercentageToDP(100) / 3);
 const TILE_HEIGHT = Math.round((TILE_WIDTH * 16) / 9);
 
 const styles = StyleSheet.create({
+  waiting: { flex: 1, minHeight: heightPercentageToDP(75) },
   content: { paddingHorizontal: spacing.large, paddingBottom: spacing.extraLarge },
   section: { marginTop: spacing.large, gap: spacing.small },
   heading: { color: palette.GRAYSCALE_500, letterSpacing: 1 },

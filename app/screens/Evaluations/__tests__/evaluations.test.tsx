@@ -106,6 +106,17 @@ describe('evaluations screen', () => {
   }
   const modal = () => screen.UNSAFE_getByType(Modal);
 
+  it('shows the loader until the first answer; a failed load leaves every section its button', async () => {
+    let fail!: () => void;
+    open({ evaluations: () => new Promise((resolve) => (fail = () => resolve(new Error('offline')))) });
+    expect(screen.getByTestId('lottie-loader')).toBeTruthy();
+    await act(async () => fail());
+    await screen.findByTestId('add-note-SUMMARY');
+    expect(screen.queryByTestId('lottie-loader')).toBeNull();
+    expect(screen.getAllByText('Add note')).toHaveLength(5);
+    expect(screen.queryAllByTestId(/^attachment-/)).toHaveLength(0);
+  });
+
   it('groups the notes by kind with their authors; a kind without notes shows only its button', async () => {
     const server = open({
       evaluations: {

@@ -1,6 +1,5 @@
 // Every screen of the app by name; the route sets take their screens from here.
 import { lazyScreen } from '../utils/lazyComponent';
-import { placeholderFor } from './PlaceholderScreen';
 
 // Screens no start-up needs load when first opened (lazyScreen); the rest are part of the first bundle.
 
@@ -45,6 +44,7 @@ export const RosterScreen = lazyScreen(() => import('./Roster/RosterScreen'), 'R
 export const CompareScreen = lazyScreen(() => import('./Compare/CompareScreen'), 'CompareScreen');
 export const TeamPlayerScreen = lazyScreen(() => import('./TeamPlayer/TeamPlayerScreen'), 'TeamPlayerScreen');
 export const AddCoachScreen = lazyScreen(() => import('./AddCoach/AddCoachScreen'), 'AddCoachScreen');
+export const EditSchoolScreen = lazyScreen(() => import('./EditSchool/EditSchoolScreen'), 'EditSchoolScreen');
 export { ErrorBoundary } from '../app/providers';
 export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
@@ -53,7 +53,6 @@ export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 // Posts, feed, notifications and messaging.
 // People, profiles and skills.
 // Schools, recruiting and team management.
-export const EditSchoolScreen = placeholderFor('EditSchoolScreen');
 // The starting template's pages and the component playground.
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';

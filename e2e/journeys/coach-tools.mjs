@@ -21,7 +21,33 @@ export async function openOwnSchool(page) {
   return school;
 }
 
+/** Presses the back arrow of the header on top (screens beneath keep theirs). */
+async function pressBack(page) {
+  const actions = page.locator('[data-testid="header-left-action"]');
+  const count = await actions.count();
+  for (let i = count - 1; i >= 0; i--) {
+    const onTop = await actions.nth(i).evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+      return !!hit && el.contains(hit);
+    });
+    if (onTop) return actions.nth(i).click();
+  }
+  throw new Error('no back arrow on top');
+}
+
 const rowNames = async (table) => (await table.locator('[data-testid^="team-row-"][data-testid$="-cell-1"]').allTextContents()).sort();
+
+/** The table's names once they settle on the expected ones (the list redraws after each answer). */
+async function settledRows(table, expected) {
+  let names = [];
+  for (let tries = 0; tries < 50; tries++) {
+    names = await rowNames(table);
+    if (JSON.stringify(names) === JSON.stringify(expected)) return names;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return names;
+}
 
 async function pick(page, dropdown, label) {
   await page.getByTestId(dropdown).click();
@@ -49,7 +75,7 @@ export const journeys = [
       const table = screen.getByTestId('team-table');
       await table.getByText('Devon Hart', { exact: true }).waitFor();
       for (const title of ['PT', 'Athlete', 'Class', 'Height', 'Weight', '40-Yard Dash', 'Vertical Jump']) await screen.getByTestId('team-table-titles').getByText(title, { exact: true }).waitFor();
-      expect.deepEqual(await rowNames(table), ['Devon Hart', 'Jalen Brooks', 'Malik Stone', 'Trent Walker']);
+      expect.deepEqual(await settledRows(table, ['Devon Hart', 'Jalen Brooks', 'Malik Stone', 'Trent Walker']), ['Devon Hart', 'Jalen Brooks', 'Malik Stone', 'Trent Walker']);
       await screen.getByTestId('team-banner').getByText('State University').waitFor();
       await page.waitForTimeout(300);
       await screenshot('coach-tools-team-table');
@@ -57,18 +83,18 @@ export const journeys = [
       // Wide receivers, then this year's class after next of them.
       await pick(page, 'team-filter-position', 'WR');
       await table.getByText('Devon Hart', { exact: true }).waitFor({ state: 'detached' });
-      expect.deepEqual(await rowNames(table), ['Jalen Brooks', 'Malik Stone']);
+      expect.deepEqual(await settledRows(table, ['Jalen Brooks', 'Malik Stone']), ['Jalen Brooks', 'Malik Stone']);
       const nextYear = String(new Date().getFullYear() + 1);
       await pick(page, 'team-filter-class', nextYear);
       await table.getByText('Jalen Brooks', { exact: true }).waitFor({ state: 'detached' });
-      expect.deepEqual(await rowNames(table), ['Malik Stone']);
+      expect.deepEqual(await settledRows(table, ['Malik Stone']), ['Malik Stone']);
       const malik = table.locator('[data-testid^="team-row-"]').filter({ hasText: 'Malik Stone' });
       for (const cell of ["6'1", '190 Lbs', '4.42 Sec', '38 In']) await malik.getByText(cell, { exact: true }).waitFor();
       await screenshot('coach-tools-team-filtered');
       // The same position again clears it: the class alone.
       await pick(page, 'team-filter-position', 'WR');
       await table.getByText('Trent Walker', { exact: true }).waitFor();
-      expect.deepEqual(await rowNames(table), ['Malik Stone', 'Trent Walker']);
+      expect.deepEqual(await settledRows(table, ['Malik Stone', 'Trent Walker']), ['Malik Stone', 'Trent Walker']);
 
       // "Compare" in the header opens the comparison.
       await page.locator('[data-testid="header-bar"]').filter({ hasText: 'Team Players' }).getByText('Compare', { exact: true }).click();
@@ -166,6 +192,77 @@ export const journeys = [
       await coachPage.getByTestId('CoachProfileScreen').getByText('State University').first().waitFor();
       await coachPage.waitForTimeout(300);
       await screenshot('coach-tools-new-coach-profile', coachPage);
+    },
+  },
+  {
+    name: "coach tools: the college coach edits the school's colour, logo and biography; the school page and the coach's profile show them at once",
+    async run({ page, baseUrl, expect, screenshot }) {
+      const rgb = (hex) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+      await signIn(page, baseUrl, COACH);
+      let school = await openOwnSchool(page);
+      await school.getByTestId('school-edit').click();
+      const editor = page.getByTestId('EditSchoolScreen');
+      await editor.waitFor();
+      await editor.getByTestId('school-row-conference').getByText('Southern').waitFor();
+
+      // The secondary colour, picked on the wheel's left rim.
+      await editor.getByTestId('school-color-secondary').click();
+      const wheel = editor.getByTestId('school-color-picker-wheel');
+      await wheel.waitFor();
+      const box = await wheel.boundingBox();
+      await page.mouse.click(box.x + 2, box.y + box.height / 2);
+      const picked = (await editor.getByTestId('school-color-picker-hex').textContent()).trim();
+      expect.match(picked, /^#[0-9a-f]{6}$/);
+      await screenshot('coach-tools-school-color');
+      await editor.getByTestId('school-color-picker-confirm').click();
+      await editor.getByTestId('school-color-secondary-swatch').waitFor();
+      expect.equal(await editor.getByTestId('school-color-secondary-swatch').evaluate((el) => getComputedStyle(el).backgroundColor), rgb(picked));
+
+      // A new logo goes to the college files and shows at once.
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), editor.getByTestId('school-logo').click()]);
+      await chooser.setFiles({ name: 'new-logo.png', mimeType: 'image/png', buffer: photo(400, 400) });
+      await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="EditSchoolScreen"] img')].some((img) => decodeURIComponent(img.src).includes('/college_files/') && img.complete && img.naturalWidth > 0), null, { timeout: 20_000 });
+
+      // A bad student count is told and the form keeps what was typed; a good one saves.
+      await editor.getByTestId('school-bio').getByText('EDIT', { exact: true }).click();
+      const form = editor.getByTestId('school-bio-form');
+      await form.waitFor();
+      await form.getByTestId('school-bio-undergradStudents').fill('lots');
+      await form.getByTestId('school-bio-conference').fill('Gulf Coast');
+      await form.getByTestId('school-bio-save').click();
+      await page.getByText('Students must be a whole number, such as 1200 or 1,200.').waitFor();
+      expect.equal(await form.getByTestId('school-bio-conference').inputValue(), 'Gulf Coast');
+      await screenshot('coach-tools-school-bad-number');
+      await form.getByTestId('school-bio-undergradStudents').fill('31,500');
+      await form.getByTestId('school-bio-save').click();
+      await form.waitFor({ state: 'detached' });
+      await editor.getByTestId('school-row-conference').getByText('Gulf Coast').waitFor();
+      await editor.getByTestId('school-row-students').getByText('31500').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('coach-tools-school-edited');
+
+      // Back to the coach's own profile (editor, school page, settings): it shows the new logo at once.
+      for (const title of ['Edit', 'State University', 'Settings']) {
+        await page.waitForTimeout(200);
+        await pressBack(page);
+      }
+      const profile = page.getByTestId('CoachProfileScreen');
+      await profile.waitFor();
+      await profile.getByText('State University').first().waitFor();
+
+      // The school page opened from the profile's "College Profile" wears the new colour, logo and conference.
+      await profile.getByText('College Profile', { exact: true }).click();
+      await page.waitForFunction((hex) => {
+        const want = `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+        const pages = [...document.querySelectorAll('[data-testid="SchoolScreen"]')];
+        const top = pages[pages.length - 1];
+        const button = top?.querySelector('[data-testid="school-edit"]');
+        const logo = [...(top?.querySelectorAll('img') ?? [])].some((img) => decodeURIComponent(img.src).includes('/college_files/') && img.complete && img.naturalWidth > 0);
+        return !!button && getComputedStyle(button).backgroundColor === want && logo;
+      }, picked);
+      await page.getByTestId('SchoolScreen').last().getByText('Gulf Coast').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot('coach-tools-school-page-after');
     },
   },
 ];

@@ -108,7 +108,7 @@ function CountryPicker({ visible, countries, onPick, onClose }: { visible: boole
 type BioForm = FormRenderProps<BioValues>;
 
 /** Country, state and city; choosing another country clears state and city. */
-function PlaceFields({ form, withLabel }: { form: BioForm; withLabel: boolean }) {
+export function PlaceFields({ form, withLabel }: { form: BioForm; withLabel: boolean }) {
   const places = usePlaces();
   const [open, setOpen] = useState(false);
   const { values, setFieldValue } = form;

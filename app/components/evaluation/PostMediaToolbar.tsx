@@ -5,6 +5,7 @@ import type { PickedMedia } from '../../hooks/useUpload';
 import { colors, spacing } from '../../theme';
 import { fitPicture, jpegName, PICTURE_SIZES, type PictureSize } from '../../utils/fitPicture';
 import { Icon } from '../Icon';
+import { pickers } from '../mediaPickers';
 
 const { palette } = colors;
 
@@ -29,15 +30,9 @@ async function picture(asset: Asset | null, target?: PictureSize): Promise<Picke
 export const toolbarPickers = {
   gallery: async () =>
     picture(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 }).then(first), PICTURE_SIZES.portrait),
-  camera: async () => {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
-    return picture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 }).then(first), PICTURE_SIZES.landscape);
-  },
-  video: async (): Promise<PickedMedia | null> => {
-    const asset = first(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], videoExportPreset: ImagePicker.VideoExportPreset.H264_1920x1080 }));
-    return asset ? { path: asset.uri, filename: asset.fileName ?? null } : null;
-  },
+  // The composer's camera and video pickers give one item each already.
+  camera: async () => (await pickers.camera())[0] ?? null,
+  video: async () => (await pickers.video())[0] ?? null,
   // Cropped to whatever the user chose; no stored size.
   attachment: async () => picture(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsEditing: true, quality: 1 }).then(first)),
 };

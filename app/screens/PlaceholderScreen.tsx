@@ -24,12 +24,19 @@ export function PlaceholderScreen({ screenName }: { screenName?: string }) {
   );
 }
 
-/** A named stand-in for a screen, so the route sets can register it under its own name. */
+const standIns = new WeakSet<object>();
+
+/** A named stand-in for a screen, for tests that need a route without its real screen. */
 export function placeholderFor(screenName: string) {
   const Screen = () => <PlaceholderScreen screenName={screenName} />;
   Screen.displayName = screenName;
+  standIns.add(Screen);
   return Screen;
 }
+
+/** True for the stand-ins above: no route of the app may register one. */
+export const isPlaceholder = (component: unknown): boolean =>
+  (typeof component === 'function' || (typeof component === 'object' && component !== null)) && (component === PlaceholderScreen || standIns.has(component));
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background, alignItems: 'center', justifyContent: 'center' },

@@ -46,7 +46,6 @@ export const TeamPlayerScreen = lazyScreen(() => import('./TeamPlayer/TeamPlayer
 export const AddCoachScreen = lazyScreen(() => import('./AddCoach/AddCoachScreen'), 'AddCoachScreen');
 export const EditSchoolScreen = lazyScreen(() => import('./EditSchool/EditSchoolScreen'), 'EditSchoolScreen');
 export { ErrorBoundary } from '../app/providers';
-export { PlaceholderScreen, placeholderFor } from './PlaceholderScreen';
 
 // Not built yet: each stand-in shows its route name until its screen lands here.
 // Account screens.

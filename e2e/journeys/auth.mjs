@@ -38,9 +38,8 @@ const signInAs = (kind) => ({
     for (const tab of ['Home', 'Search', 'Messages', 'Profile']) await page.getByTestId(`tab-${tab}`).waitFor();
     await page.getByTestId('ActivityFeedScreen').waitFor();
     await page.getByTestId('tab-Profile').click();
-    // The screen itself once it is built, its stand-in until then.
     const profile = DEMO[kind].profile;
-    await page.locator(`[data-testid="${profile}"], [data-testid="placeholder-screen-${profile}"]`).first().waitFor();
+    await page.getByTestId(profile).first().waitFor();
     expect.equal(await page.getByTestId('AuthLoginStepOne').count(), 0);
     await screenshot(`auth-${kind}-profile`);
   },

@@ -104,7 +104,7 @@ export const journeys = [
       await screenshot('profiles-coach-info');
 
       await head.getByTestId('user-subscriptions-info-college').click();
-      await page.locator('[data-testid="placeholder-School"], [data-testid="SchoolScreen"]').first().waitFor();
+      await page.getByTestId('SchoolScreen').first().waitFor();
     },
   },
   {
@@ -126,7 +126,7 @@ export const journeys = [
       await school.getByTestId('coach-school-edit').waitFor();
       await screenshot('profiles-hscoach-info');
       await school.getByTestId('coach-school-edit').click();
-      await page.locator('[data-testid="placeholder-EditSchoolScreen"], [data-testid="EditSchoolScreen"]').first().waitFor();
+      await page.getByTestId('EditSchoolScreen').first().waitFor();
     },
   },
   {

@@ -1,8 +1,7 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { Header } from '../../components/Header';
 import { ExpandingDots } from '../../components/profile/ExpandingDots';
 import { ProfileFollowRow } from '../../components/profile/ProfileFollowRow';
 import { isFollowedBy, positionLabel, sameId, serverId } from '../../components/profile/profileFacts';
@@ -11,11 +10,11 @@ import { UserProfileCard } from '../../components/profile/UserProfileCard';
 import { useFetchedProfile, type FetchedProfile } from '../../components/profile/useFetchedProfile';
 import { useProfileFollow } from '../../components/profile/useProfileFollow';
 import { Screen } from '../../components/Screen';
+import { useStackHeader } from '../../components/useStackHeader';
 import type { SignedInParamList, UserParam } from '../../navigation/routes';
 import { observer, useStores } from '../../store';
-import { colors, spacing } from '../../theme';
+import { spacing } from '../../theme';
 import { widthPercentageToDP } from '../../theme/sizing';
-import { headerBg } from '../../utils/constants';
 
 type Id = string | number;
 
@@ -24,7 +23,6 @@ export const cardPosition = (profile: FetchedProfile) => positionLabel(profile) 
 
 /** The short profile the people lists open: the flip card and, on someone else's, the counts and the follow button. */
 export const AthleteUserProfileScreen = observer(function AthleteUserProfileScreen() {
-  const navigation = useNavigation<NavigationProp<SignedInParamList>>();
   const route = useRoute<RouteProp<SignedInParamList, 'AthleteUserProfileScreen'>>();
   const { authenticationStore } = useStores();
   const viewer = authenticationStore.user as ({ id: Id } & Record<string, any>) | null;
@@ -35,24 +33,8 @@ export const AthleteUserProfileScreen = observer(function AthleteUserProfileScre
   const following = isFollowedBy(profile, viewer?.id);
   const follow = useProfileFollow({ viewerId: viewer?.id, profile, following, reload });
 
-  // Set once, with the name the list gave.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          title={param?.username ?? ''}
-          titleMode="center"
-          backgroundImage={headerBg}
-          leftIcon="back"
-          onLeftPress={() => navigation.goBack()}
-          rightIcon="cog"
-          rightIconColor={colors.palette.BRAND_WHITE}
-          onRightPress={() => navigation.navigate('Settings')}
-        />
-      ),
-    });
-  }, [navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The name the list gave.
+  useStackHeader(param?.username ?? '');
 
   if (state !== 'ready' || !profile) {
     return (

@@ -1,9 +1,8 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { AutoImage } from '../../components/AutoImage';
 import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
 import { InfoItem } from '../../components/InfoItem';
 import { ownPostsVariables, ProfileActivity } from '../../components/profile/ProfileActivity';
 import { birthDateText, COACH_LABEL, isFollowedBy } from '../../components/profile/profileFacts';
@@ -14,13 +13,13 @@ import { UserSubscriptionsInfo } from '../../components/profile/UserSubscription
 import { useFetchedProfile } from '../../components/profile/useFetchedProfile';
 import { useProfileFollow } from '../../components/profile/useProfileFollow';
 import { Screen } from '../../components/Screen';
+import { useStackHeader } from '../../components/useStackHeader';
 import { Text } from '../../components/Text';
 import { useProfileMedia } from '../../hooks/useProfile';
 import type { SchoolParam, SignedInParamList, UserParam } from '../../navigation/routes';
 import { observer, useStores } from '../../store';
 import { colors, spacing } from '../../theme';
 import { heightPercentageToDP } from '../../theme/sizing';
-import { headerBg } from '../../utils/constants';
 
 type Id = string | number;
 type Rec = Record<string, any>;
@@ -62,22 +61,7 @@ export const CoachProfileScreen = observer(function CoachProfileScreen() {
   const viewerSchool = viewer?.coachProfile?.school as SchoolParam | undefined;
   const profileSchool = profile?.coachProfile?.school as SchoolParam | undefined;
 
-  // Set once: the title is the coach's user name.
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          title={person?.username ?? ''}
-          titleMode="center"
-          backgroundImage={headerBg}
-          rightIcon="cog"
-          rightIconColor={colors.palette.BRAND_WHITE}
-          onRightPress={() => navigation.navigate('Settings')}
-        />
-      ),
-    });
-  }, [navigation]); // eslint-disable-line react-hooks/exhaustive-deps
+  useStackHeader(person?.username ?? '', { back: false });
 
   if (state !== 'ready' || !profile) {
     return (

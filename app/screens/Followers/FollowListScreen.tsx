@@ -1,16 +1,15 @@
-import React, { useLayoutEffect } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Header } from '../../components/Header';
 import { LottieLoader } from '../../components/LottieLoader';
 import { FollowingCard } from '../../components/profile';
 import { Screen } from '../../components/Screen';
+import { useStackHeader } from '../../components/useStackHeader';
 import type { SignedInParamList, UserParam } from '../../navigation/routes';
 import { observer } from '../../store';
 import { colors, spacing } from '../../theme';
 import { heightPercentageToDP } from '../../theme/sizing';
-import { headerBg } from '../../utils/constants';
 import { personInfo, personOf, useFollowList, type FollowListKind, type FollowRecord } from './followList';
 
 interface Props {
@@ -24,22 +23,7 @@ export const FollowListScreen = observer(function FollowListScreen({ kind, user,
   const navigation = useNavigation<NavigationProp<SignedInParamList> & NativeStackNavigationProp<SignedInParamList>>();
   const list = useFollowList(kind, user?.id);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          title={user?.username ?? ''}
-          backgroundImage={headerBg}
-          leftIcon="back"
-          onLeftPress={() => navigation.goBack()}
-          rightIcon="cog"
-          rightIconColor={colors.palette.BRAND_WHITE}
-          onRightPress={() => navigation.navigate('Settings')}
-        />
-      ),
-    });
-  }, [navigation, user?.username]);
+  useStackHeader(user?.username ?? '');
 
   if (list.waiting) {
     return (

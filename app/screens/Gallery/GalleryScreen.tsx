@@ -2,10 +2,11 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useGetPostsQuery } from '../../api/generated/graphql';
-import { GalleryDetail, galleryVariables, splitMedia, useGalleryHeader } from '../../components/gallery';
+import { GalleryDetail, galleryVariables, splitMedia } from '../../components/gallery';
 import { LottieLoader } from '../../components/LottieLoader';
 import { usePost } from '../../components/PostProvider';
 import { Screen } from '../../components/Screen';
+import { useStackHeader } from '../../components/useStackHeader';
 import type { SignedInParamList, UserParam } from '../../navigation/routes';
 import { observer, useStores } from '../../store';
 import { colors } from '../../theme';
@@ -15,7 +16,7 @@ type Props = NativeStackScreenProps<SignedInParamList, 'GalleryScreen'>;
 
 /** The signed-in user's gallery preview on a screen of its own. */
 export const GalleryScreen = observer(function GalleryScreen({ route }: Props) {
-  useGalleryHeader('Gallery');
+  useStackHeader('Gallery');
   const { authenticationStore } = useStores();
   const post = usePost();
   const userId = route.params?.user?.id;

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MediaGrid, useGalleryHeader, useMediaGrid } from '../../components/gallery';
+import { MediaGrid, useMediaGrid } from '../../components/gallery';
+import { useStackHeader } from '../../components/useStackHeader';
 import { usePost } from '../../components/PostProvider';
 import { Screen } from '../../components/Screen';
 import type { SignedInParamList } from '../../navigation/routes';
@@ -10,7 +11,7 @@ type Props = NativeStackScreenProps<SignedInParamList, 'PhotosScreen'>;
 
 /** Every photo of a user's or a school's posts, three a row. */
 export function PhotosScreen({ route }: Props) {
-  useGalleryHeader('Photos');
+  useStackHeader('Photos');
   const { user, school } = route.params ?? {};
   const post = usePost();
   // The viewer's likes and reposts come for the grid's own user.

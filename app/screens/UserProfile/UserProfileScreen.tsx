@@ -1,8 +1,7 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
-import { Header } from '../../components/Header';
 import { InfoItem } from '../../components/InfoItem';
 import { ExpandingDots } from '../../components/profile/ExpandingDots';
 import { ProfileActivity, userActivityVariables } from '../../components/profile/ProfileActivity';
@@ -16,6 +15,7 @@ import { UserSubscriptionsInfo } from '../../components/profile/UserSubscription
 import { useFetchedProfile, type FetchedProfile } from '../../components/profile/useFetchedProfile';
 import { useProfileFollow } from '../../components/profile/useProfileFollow';
 import { Screen } from '../../components/Screen';
+import { useStackHeader } from '../../components/useStackHeader';
 import { Text } from '../../components/Text';
 import { useProfileMedia } from '../../hooks/useProfile';
 import type { SignedInParamList, UserParam } from '../../navigation/routes';
@@ -23,7 +23,6 @@ import { observer, useStores } from '../../store';
 import { AccountType, accountKindOf } from '../../store/AccountType';
 import { colors, spacing } from '../../theme';
 import { widthPercentageToDP } from '../../theme/sizing';
-import { headerBg } from '../../utils/constants';
 
 type Id = string | number;
 
@@ -69,24 +68,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   const verified = profile?.athleteProfile?.verified === true;
   const isAthlete = accountKindOf(profile) === AccountType.ATHLETE;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShown: true,
-      header: () => (
-        <Header
-          title={title}
-          titleMode="center"
-          verified={verified}
-          backgroundImage={headerBg}
-          leftIcon="back"
-          onLeftPress={() => navigation.goBack()}
-          rightIcon={own ? 'cog' : undefined}
-          rightIconColor={colors.palette.BRAND_WHITE}
-          onRightPress={own ? () => navigation.navigate('Settings') : undefined}
-        />
-      ),
-    });
-  }, [navigation, title, verified, own]);
+  useStackHeader(title, { settings: own, verified });
 
   const activityVariables = useMemo(() => (profileId == null ? undefined : userActivityVariables(profileId, viewer?.id)), [profileId, viewer?.id]);
   const tabs = profileTabs(viewer);

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { MediaGrid, useGalleryHeader, useMediaGrid } from '../../components/gallery';
+import { MediaGrid, useMediaGrid } from '../../components/gallery';
+import { useStackHeader } from '../../components/useStackHeader';
 import { usePost } from '../../components/PostProvider';
 import { Screen } from '../../components/Screen';
 import type { SignedInParamList } from '../../navigation/routes';
@@ -11,7 +12,7 @@ type Props = NativeStackScreenProps<SignedInParamList, 'VideosScreen'>;
 
 /** Every video of a user's or a school's posts, two a row. */
 export const VideosScreen = observer(function VideosScreen({ route }: Props) {
-  useGalleryHeader('Videos');
+  useStackHeader('Videos');
   const { user, school } = route.params ?? {};
   const { authenticationStore } = useStores();
   const post = usePost();

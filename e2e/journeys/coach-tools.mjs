@@ -241,8 +241,13 @@ export const journeys = [
       await page.waitForTimeout(300);
       await screenshot('coach-tools-school-edited');
 
-      // Back to the coach's own profile (editor, school page, settings): it shows the new logo at once.
-      for (const title of ['Edit', 'State University', 'Settings']) {
+      // The school page under the editor reads the school again on the way back.
+      await page.waitForTimeout(200);
+      await pressBack(page);
+      await page.getByTestId('SchoolScreen').last().getByText('Gulf Coast').waitFor();
+
+      // Back to the coach's own profile (school page, settings): it shows the new logo at once.
+      for (const title of ['State University', 'Settings']) {
         await page.waitForTimeout(200);
         await pressBack(page);
       }

@@ -1,6 +1,6 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useGetCoachesQuery, useGetSchoolQuery } from '../../api/generated/graphql';
 import { AutoImage } from '../../components/AutoImage';
 import { Button } from '../../components/Button';
@@ -42,7 +42,15 @@ export const SchoolScreen = observer(function SchoolScreen() {
   const post = usePost();
   const [tab, setTab] = useState('Info');
 
-  const { data, loading } = useGetSchoolQuery({ variables: { where: { id: schoolId } }, fetchPolicy: 'no-cache', skip: schoolId == null });
+  const { data, loading, refetch } = useGetSchoolQuery({ variables: { where: { id: schoolId } }, fetchPolicy: 'no-cache', skip: schoolId == null });
+  // The page is read past the cache: coming back to it (from the school editor) reads it again.
+  const shownOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (shownOnce.current && schoolId != null) void refetch().catch(() => undefined);
+      shownOnce.current = true;
+    }, [refetch, schoolId]),
+  );
   const school = (data?.school ?? null) as SchoolRecord | null;
   const { data: coachData, loading: coachesLoading } = useGetCoachesQuery({ variables: { where: { schoolId: { equals: schoolId } } }, skip: schoolId == null });
   const schoolRef = useMemo(() => (schoolId == null ? null : { id: schoolId }), [schoolId]);

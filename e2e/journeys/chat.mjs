@@ -1,21 +1,11 @@
 // Two demo athletes chat: A starts a conversation from B's post in the Home feed and writes;
 // B finds it marked in Messages, reads and answers; A sees the answer; both marks clear.
-const PASSWORD = 'brivolta-demo';
+import { signIn } from './settings.mjs';
 const A = { email: 'athlete@brivolta.dev', username: 'alexcarter' };
 const B = { email: 'runner@brivolta.dev', username: 'jordanreyes' };
 // Seeded posts; the two follow each other, so each sees the other's in Home.
 const B_POST = 'New personal best in the 40 today!';
 const A_POST = 'First day of spring practice. Feeling fast.';
-
-async function signIn(page, baseUrl, email) {
-  await page.goto(baseUrl);
-  await page.getByTestId('AuthLoginStepOne').waitFor();
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('login').click();
-  await page.getByTestId('tab-Messages').waitFor();
-}
 
 const chat = (page) => page.getByTestId('ChatScreen').last();
 const row = (page, text) => page.locator('[data-testid^="conversation-"]').filter({ has: page.getByText(text, { exact: true }) }).first();

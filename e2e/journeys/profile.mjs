@@ -2,22 +2,12 @@
 // skills with their verified marks and a proof video playing, the skills read only while shown,
 // the activity feed of own posts and reposts with "See more" and the viewer's likes, and the
 // profile link copied from the card's menu.
-const PASSWORD = 'brivolta-demo';
+import { signIn } from './settings.mjs';
 const A = { email: 'athlete@brivolta.dev', username: 'alexcarter' };
 const B = { email: 'runner@brivolta.dev', username: 'jordanreyes', name: 'Jordan Reyes' };
 // Seeded: six own posts and two reposts; the newest five first.
 const FIRST_PAGE = ['First day of spring practice. Feeling fast.', 'New personal best in the 40 today!', 'Film session with coach Hale, lots to work on.'];
 const OLDER = ['Line drills with the big guys.', 'Skills camp weekend recap.'];
-
-async function signIn(page, baseUrl, email) {
-  await page.goto(baseUrl);
-  await page.getByTestId('AuthLoginStepOne').waitFor();
-  await page.getByTestId('email').fill(email);
-  await page.getByTestId('continue').click();
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('login').click();
-  await page.getByTestId('tab-Profile').waitFor();
-}
 
 const profile = (page) => page.getByTestId('ProfileScreen');
 const caption = (page, text) => profile(page).getByTestId('feed-card-caption').filter({ hasText: text });

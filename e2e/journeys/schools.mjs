@@ -4,6 +4,7 @@
 // and a post made for the school shows in its gallery; the high-school coach's page has the
 // roster buttons and the high-school rows.
 import { askAs, photo } from './feed.mjs';
+import { openOwnSchool } from './coach-tools.mjs';
 import { signIn } from './settings.mjs';
 
 const ATHLETE = 'athlete@brivolta.dev';
@@ -141,15 +142,7 @@ export const journeys = [
     name: 'schools: the college coach opens the own school from Settings, sees the coach buttons, and a post made for the school shows in its gallery',
     async run({ page, baseUrl, expect, screenshot }) {
       await signIn(page, baseUrl, COACH);
-      await page.getByTestId('tab-Profile').click();
-      await page.getByTestId('CoachProfileScreen').waitFor();
-      await page.locator('[data-testid="header-bar"]').filter({ has: page.getByTestId('header-title').getByText('coachmorgan', { exact: true }) }).getByTestId('header-right-action').click();
-      await page.getByTestId('SettingsScreen').waitFor();
-      await page.getByTestId('SettingsScreen').getByText('College Profile', { exact: true }).click();
-
-      const school = page.getByTestId('SchoolScreen');
-      await school.waitFor();
-      await page.getByTestId('header-title').filter({ hasText: 'State University' }).waitFor();
+      const school = await openOwnSchool(page);
       for (const id of ['school-edit', 'school-recruitment', 'school-locker', 'school-team-data']) await school.getByTestId(id).waitFor();
       expect.equal(await school.getByTestId('school-interest').count(), 0, 'no interest toggle for a coach');
       expect.equal(await school.getByTestId('school-verify-athletes').count(), 0);

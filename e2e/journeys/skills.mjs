@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { signIn } from './settings.mjs';
 
 const PASSWORD = 'brivolta-demo';
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -47,23 +48,13 @@ const historyEntries = (page, skill) => page.getByTestId(`kit-skill-${skill}-his
 const waitWheel = (page, i, label) =>
   page.waitForFunction(([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-valuetext') === text, [`skill-value-wheel-${i}`, label]);
 
-async function signInToApp(page, baseUrl) {
-  await page.goto(baseUrl);
-  await page.getByTestId('AuthLoginStepOne').waitFor();
-  await page.getByTestId('email').fill('athlete@brivolta.dev');
-  await page.getByTestId('continue').click();
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('login').click();
-  await page.getByTestId('tab-Profile').waitFor();
-}
-
 const DAY = 86400000;
 
 export const journeys = [
   {
     name: "skills: the athlete opens a skill's history from the own profile card and sees its earlier values, dates and videos",
     async run({ page, baseUrl, expect, screenshot }) {
-      await signInToApp(page, baseUrl);
+      await signIn(page, baseUrl, 'athlete@brivolta.dev');
       await page.getByTestId('tab-Profile').click();
       const front = page.getByTestId('profile-card-front');
       await front.waitFor();

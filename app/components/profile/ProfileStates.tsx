@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, spacing } from '../../theme';
+import type { ProfileState } from './useFetchedProfile';
 import { Button } from '../Button';
 import { LottieLoader } from '../LottieLoader';
+import { Screen } from '../Screen';
 import { Text } from '../Text';
 
 export const PROFILE_FAILED = "Couldn't load this profile.";
@@ -27,7 +29,17 @@ export function ProfileError({ missing, onRetry, retrying, testID = 'profile-err
   );
 }
 
+/** A profile screen before its profile is there: the loader while it comes, else the error with "Try again". */
+export function ProfileStateScreen({ testID, state, retrying, onRetry }: { testID: string; state: ProfileState; retrying?: boolean; onRetry: () => void }) {
+  return (
+    <Screen preset="fixed" statusBarStyle="light" testID={testID} contentContainerStyle={styles.fill}>
+      {state === 'loading' ? <ProfileLoading /> : <ProfileError missing={state === 'missing'} retrying={retrying} onRetry={onRetry} />}
+    </Screen>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { height: 300, alignItems: 'center', justifyContent: 'center' },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.large, gap: spacing.medium },
   errorText: { textAlign: 'center', color: colors.palette.GRAYSCALE_400 },

@@ -5,7 +5,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { ExpandingDots } from '../../components/profile/ExpandingDots';
 import { ProfileFollowRow } from '../../components/profile/ProfileFollowRow';
 import { isFollowedBy, positionLabel, sameId, serverId } from '../../components/profile/profileFacts';
-import { ProfileError, ProfileLoading } from '../../components/profile/ProfileStates';
+import { ProfileStateScreen } from '../../components/profile/ProfileStates';
 import { UserProfileCard } from '../../components/profile/UserProfileCard';
 import { useFetchedProfile, type FetchedProfile } from '../../components/profile/useFetchedProfile';
 import { useProfileFollow } from '../../components/profile/useProfileFollow';
@@ -37,11 +37,7 @@ export const AthleteUserProfileScreen = observer(function AthleteUserProfileScre
   useStackHeader(param?.username ?? '');
 
   if (state !== 'ready' || !profile) {
-    return (
-      <Screen preset="fixed" statusBarStyle="light" testID="AthleteUserProfileScreen" contentContainerStyle={styles.fill}>
-        {state === 'loading' ? <ProfileLoading /> : <ProfileError missing={state === 'missing'} retrying={retrying} onRetry={() => void retry()} />}
-      </Screen>
-    );
+    return <ProfileStateScreen testID="AthleteUserProfileScreen" state={state} retrying={retrying} onRetry={() => void retry()} />;
   }
 
   const athlete = profile.athleteProfile;

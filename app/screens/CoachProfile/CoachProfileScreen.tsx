@@ -7,7 +7,7 @@ import { InfoItem } from '../../components/InfoItem';
 import { ownPostsVariables, ProfileActivity } from '../../components/profile/ProfileActivity';
 import { birthDateText, COACH_LABEL, isFollowedBy } from '../../components/profile/profileFacts';
 import { ProfileGallery } from '../../components/profile/ProfileGallery';
-import { ProfileError, ProfileLoading } from '../../components/profile/ProfileStates';
+import { ProfileStateScreen } from '../../components/profile/ProfileStates';
 import { ProfileDivider, ProfileTabsPage } from '../../components/profile/ProfileTabsPage';
 import { UserSubscriptionsInfo } from '../../components/profile/UserSubscriptionsInfo';
 import { useFetchedProfile } from '../../components/profile/useFetchedProfile';
@@ -64,11 +64,7 @@ export const CoachProfileScreen = observer(function CoachProfileScreen() {
   useStackHeader(person?.username ?? '', { back: false });
 
   if (state !== 'ready' || !profile) {
-    return (
-      <Screen preset="fixed" statusBarStyle="light" testID="CoachProfileScreen" contentContainerStyle={styles.fill}>
-        {state === 'loading' ? <ProfileLoading /> : <ProfileError missing={state === 'missing'} retrying={retrying} onRetry={() => void retry()} />}
-      </Screen>
-    );
+    return <ProfileStateScreen testID="CoachProfileScreen" state={state} retrying={retrying} onRetry={() => void retry()} />;
   }
 
   const header = (

@@ -8,7 +8,7 @@ import { ProfileActivity, userActivityVariables } from '../../components/profile
 import { ProfileGallery } from '../../components/profile/ProfileGallery';
 import { ProfileFollowRow } from '../../components/profile/ProfileFollowRow';
 import { birthDateText, isFollowedBy, positionLabel, sameId, serverId } from '../../components/profile/profileFacts';
-import { ProfileError, ProfileLoading } from '../../components/profile/ProfileStates';
+import { ProfileStateScreen } from '../../components/profile/ProfileStates';
 import { ProfileTabsPage } from '../../components/profile/ProfileTabsPage';
 import { UserProfileCard } from '../../components/profile/UserProfileCard';
 import { UserSubscriptionsInfo } from '../../components/profile/UserSubscriptionsInfo';
@@ -74,11 +74,7 @@ export const UserProfileScreen = observer(function UserProfileScreen() {
   const tabs = profileTabs(viewer);
 
   if (state === 'loading' || state === 'failed' || state === 'missing' || !profile || profileId == null) {
-    return (
-      <Screen preset="fixed" statusBarStyle="light" testID="UserProfileScreen" contentContainerStyle={styles.fill}>
-        {state === 'loading' ? <ProfileLoading /> : <ProfileError missing={state === 'missing'} retrying={retrying} onRetry={() => void retry()} />}
-      </Screen>
-    );
+    return <ProfileStateScreen testID="UserProfileScreen" state={state} retrying={retrying} onRetry={() => void retry()} />;
   }
 
   const athlete = profile.athleteProfile;

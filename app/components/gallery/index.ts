@@ -5,3 +5,4 @@ export { MediaTile, VideoStill, type GalleryItem, type MediaKind, type MediaPres
 export { mosaicPlan, MOSAIC_MAX } from './mosaic';
 export { galleryVariables, gridVariables, nextGridVariables, splitMedia, useMediaGrid, GRID_PAGE_SIZE } from './galleryQueries';
 export { MediaGrid, gridTileStyle, GRID_LOOK } from './MediaGrid';
+export { MediaGridScreen } from './MediaGridScreen';

@@ -5,6 +5,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { slowUploads } from './posts.mjs';
 
 const PASSWORD = 'brivolta-demo';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -207,9 +208,7 @@ export const journeys = [
       await win.getByTestId('skill-added-0').waitFor();
       await screenshot('editor-skill-window');
       // A slow link: the card is on screen before the save has gone through.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: 200 * 1024 });
+      const link = await slowUploads(page, 200 * 1024);
       await win.getByTestId('update-skill-save').click();
       await win.waitFor({ state: 'detached' });
       const strip = page.getByTestId('skill-upload-strip');
@@ -225,7 +224,7 @@ export const journeys = [
       const cardRow = skills.locator('[data-testid^="skill-row-"]').filter({ has: page.getByText(JUMP, { exact: true }) }).first();
       await cardRow.scrollIntoViewIfNeeded();
       await cardRow.getByText('33 in').waitFor();
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await link.restore();
       // The card polls its skills: the new value shows within a second of the save's end.
       await strip.waitFor({ state: 'detached', timeout: 30000 });
       const saved = Date.now();

@@ -46,6 +46,14 @@ async function compose(page, caption, control, file) {
 
 const cardWith = (page, caption) => page.locator('[data-testid^="feed-card-"]').filter({ has: page.getByText(caption, { exact: true }) }).first();
 
+/** Uploads held to `bytesPerSecond`, so what shows while a save is under way can be seen; `restore` lifts it. */
+export async function slowUploads(page, bytesPerSecond) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: bytesPerSecond });
+  return { restore: () => cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 }) };
+}
+
 export const journeys = [
   {
     name: 'posts: a photo post is published with its upload bar, then liked, unliked, its menu and viewer opened',
@@ -70,15 +78,13 @@ export const journeys = [
       await composer.getByTestId('create-post-image-0').waitFor();
 
       // A slow link, so the upload bar can be seen.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: 150 * 1024 });
+      const link = await slowUploads(page, 150 * 1024);
       await composer.getByTestId('header-right-action').click();
       await composer.waitFor({ state: 'detached' });
       await page.getByTestId('kit-posts-progress').waitFor();
       await page.getByTestId('kit-posts-progress').scrollIntoViewIfNeeded();
       await screenshot('posts-upload-progress');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await link.restore();
       await page.getByTestId('kit-posts-progress').waitFor({ state: 'detached', timeout: 60_000 });
 
       const card = cardWith(page, 'Photo day at the track');

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { slowUploads } from './posts.mjs';
 import { signIn } from './settings.mjs';
 
 const PASSWORD = 'brivolta-demo';
@@ -157,16 +158,14 @@ export const journeys = [
       await screenshot('skills-window-ready');
 
       // A slow link, so the strip over the page can be seen.
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 20, downloadThroughput: -1, uploadThroughput: 200 * 1024 });
+      const link = await slowUploads(page, 200 * 1024);
       await win.getByTestId('update-skill-save').click();
       await win.waitFor({ state: 'detached' });
       const strip = page.getByTestId('skill-upload-strip');
       await strip.waitFor();
       expect.match(await strip.textContent(), /Updating 40-Yard Dash Skill/);
       await screenshot('skills-upload-strip');
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await link.restore();
 
       await page.getByTestId(`kit-skill-${DASH}-value`).filter({ hasText: '4.05 sec' }).waitFor();
       await strip.waitFor({ state: 'detached' });

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { SchoolParam, UserParam } from '../../navigation/routes';
+import { observer, useStores } from '../../store';
 import { colors } from '../../theme';
 import { usePost } from '../PostProvider';
 import { Screen } from '../Screen';
@@ -14,15 +15,17 @@ type Props = {
   testID: string;
   user?: UserParam;
   school?: SchoolParam;
-  /** Whose likes and reposts the tiles carry. */
-  viewerId?: string | number | null;
 };
 
-/** A whole screen of one user's or school's photos or videos, opening the viewer on a tile. */
-export function MediaGridScreen({ kind, title, testID, user, school, viewerId }: Props) {
+/**
+ * A whole screen of one user's or school's photos or videos, opening the viewer on a tile.
+ * The tiles carry the signed-in viewer's likes and reposts, whoever's grid it is.
+ */
+export const MediaGridScreen = observer(function MediaGridScreen({ kind, title, testID, user, school }: Props) {
   useStackHeader(title);
   const post = usePost();
-  const grid = useMediaGrid(kind, user, school, viewerId);
+  const { authenticationStore } = useStores();
+  const grid = useMediaGrid(kind, user, school, authenticationStore.user?.id as string | number | undefined);
   return (
     <Screen preset="fixed" testID={testID} backgroundColor={colors.palette.BRAND_BLACK} statusBarStyle="light">
       <MediaGrid
@@ -36,4 +39,4 @@ export function MediaGridScreen({ kind, title, testID, user, school, viewerId }:
       />
     </Screen>
   );
-}
+});

@@ -8,6 +8,5 @@ type Props = NativeStackScreenProps<SignedInParamList, 'PhotosScreen'>;
 /** Every photo of a user's or a school's posts, three a row. */
 export function PhotosScreen({ route }: Props) {
   const { user, school } = route.params ?? {};
-  // The viewer's likes and reposts come for the grid's own user.
-  return <MediaGridScreen kind="photo" title="Photos" testID="PhotosScreen" user={user} school={school} viewerId={user?.id} />;
+  return <MediaGridScreen kind="photo" title="Photos" testID="PhotosScreen" user={user} school={school} />;
 }

@@ -73,10 +73,11 @@ describe('photo and video grids', () => {
   const user = { id: '7' };
   const school = { id: '3' };
 
-  // screen, route parameters → filter and the user whose likes come with the posts
+  // screen, route parameters → filter and the user whose likes come with the posts: always the
+  // signed-in viewer, else another person's like would show as the viewer's own heart
   it.each([
-    ['photos of a user', PhotosScreen, { user }, { userId: { equals: '7' }, images: { isEmpty: false } }, '7'],
-    ['photos of a school', PhotosScreen, { user, school }, { schoolId: { equals: '3' }, images: { isEmpty: false } }, '7'],
+    ['photos of a user', PhotosScreen, { user }, { userId: { equals: '7' }, images: { isEmpty: false } }, '1'],
+    ['photos of a school', PhotosScreen, { user, school }, { schoolId: { equals: '3' }, images: { isEmpty: false } }, '1'],
     ['videos of a user', VideosScreen, { user }, { userId: { equals: '7' }, videos: { isEmpty: false } }, '1'],
     ['videos of a school', VideosScreen, { user, school }, { schoolId: { equals: '3' }, videos: { isEmpty: false } }, '1'],
   ])('%s', async (_name, Screen, params, where, userId) => {

@@ -55,6 +55,7 @@ export { ErrorBoundary } from '../app/providers';
 // The starting template's pages and the component playground.
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
-export const DemoCommunityScreen = lazyScreen(() => import('./DemoCommunityScreen/DemoCommunityScreen'), 'DemoCommunityScreen');
-export const DemoDebugScreen = lazyScreen(() => import('./DemoDebugScreen/DemoDebugScreen'), 'DemoDebugScreen');
-export const DemoShowroomScreen = lazyScreen(() => import('./DemoShowroomScreen/DemoShowroomScreen'), 'DemoShowroomScreen');
+// The web export's split chunk of these pages asked for a module that no file holds; they load with the app.
+export { DemoCommunityScreen } from './DemoCommunityScreen/DemoCommunityScreen';
+export { DemoDebugScreen } from './DemoDebugScreen/DemoDebugScreen';
+export { DemoShowroomScreen } from './DemoShowroomScreen/DemoShowroomScreen';

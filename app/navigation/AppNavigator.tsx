@@ -12,6 +12,7 @@ import { PopupMenuHost, PostProvider, SkillProvider, WalkthroughProvider } from 
 import { ROUTE_ENTRIES } from './routeSets';
 import { isRouteInSet, routeSetFor, type AppStackParamList, type RouteName, type RouteSetName } from './routes';
 import { usePushTokenOnSignIn } from './usePushTokenOnSignIn';
+import { useKitRoute } from './kitRoute';
 import { ServerUnreachableScreen } from '../screens/ServerUnreachable/ServerUnreachableScreen';
 
 export type { AppStackParamList } from './routes';
@@ -50,6 +51,7 @@ const AppStack = observer(function AppStack() {
       navigationRef.resetRoot({ index: 0, routes: [{ name: ROUTE_ENTRIES[set][0].name }] });
     }
   }, [isAuthReady, set]);
+  useKitRoute(isAuthReady && !(isServerUnreachable && !isLoggedIn));
 
   // Drawn once the sign-in state is known, so a restored state or a link meets the right set.
   if (!isAuthReady) return null;

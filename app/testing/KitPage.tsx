@@ -11,6 +11,7 @@ import FormsSection from './kit/FormsSection';
 import HeaderSection from './kit/HeaderSection';
 import IconsSection, { LoaderSection } from './kit/IconsSection';
 import PostCardSection from './kit/PostCardSection';
+import RoutesSection from './kit/RoutesSection';
 import ScreenSection from './kit/ScreenSection';
 import SkillSection from './kit/SkillSection';
 import TextSection from './kit/TextSection';
@@ -30,6 +31,7 @@ const sections = [
   PostCardSection,
   SkillSection,
   DemoPagesSection,
+  RoutesSection,
 ];
 
 /** The kit's check page, served only by test builds. */

@@ -1,7 +1,8 @@
 // The Home feed between two demo athletes: A (athlete@) posts a photo; B (runner@), who follows A,
 // sees it first, likes it and comments; A's bell marks it, and A's notifications lead to the comment.
 import { PNG } from 'pngjs';
-import { openRoute, signIn } from './settings.mjs';
+import { openFromKit } from '../lib/walk.mjs';
+import { signIn } from './settings.mjs';
 
 export const A = 'athlete@brivolta.dev';
 export const B = 'runner@brivolta.dev';
@@ -138,7 +139,7 @@ journeys.push({
     await openHome(page, baseUrl, B);
     const allPosts = async () => (await askAs(page, backend, '{ posts { id } }')).posts.length;
     const before = await allPosts();
-    await openRoute(page, 'CreatePost');
+    await openFromKit(page, baseUrl, 'CreatePost');
     const mockup = page.getByTestId('CreatePostScreen');
     await mockup.waitFor();
     await mockup.getByTestId('mockup-audience').click();

@@ -38,20 +38,6 @@ export async function openSettings(page) {
   await page.getByTestId('SettingsScreen').waitFor();
 }
 
-/**
- * Opens a route that nothing in the app leads to (the composer mock-up) through the restored
- * navigation state.
- */
-export async function openRoute(page, name) {
-  await page.waitForFunction(() => !!window.localStorage.getItem('NAVIGATION_STATE'));
-  await page.evaluate((route) => {
-    const state = JSON.parse(window.localStorage.getItem('NAVIGATION_STATE'));
-    const routes = [...state.routes.slice(0, state.index + 1), { key: `${route}-e2e`, name: route }];
-    window.localStorage.setItem('NAVIGATION_STATE', JSON.stringify({ ...state, routes, index: routes.length - 1 }));
-  }, name);
-  await page.reload();
-}
-
 const rows = (page, card) =>
   page.getByTestId(`settings-${card}`).locator('[data-testid^="settings-"]').evaluateAll((els, c) => els.map((e) => e.dataset.testid.slice(`settings-${c}-`.length)), card);
 

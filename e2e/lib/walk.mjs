@@ -1,0 +1,103 @@
+// Whole-app walks: a journey records every route it reaches and fails unless it saw its whole route set.
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import assert from 'node:assert/strict';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+let cachedSets;
+
+/** The app's route sets, read from its own source so a new route can't be missed by a walk. */
+export function routeSets() {
+  if (!cachedSets) {
+    const script = "import { ROUTE_SETS } from './app/navigation/routes.ts'; process.stdout.write(JSON.stringify(ROUTE_SETS));";
+    const out = execFileSync(path.join(root, 'node_modules/.bin/tsx'), ['--eval', script], { cwd: root, encoding: 'utf8' });
+    cachedSets = JSON.parse(out);
+  }
+  return cachedSets;
+}
+
+/** The root stack's focused route and, on the tab bar, its focused tab; read from the kept navigation state. */
+export async function currentRoute(page) {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('NAVIGATION_STATE');
+    if (!text) return null;
+    const state = JSON.parse(text);
+    const route = state.routes?.[state.index ?? state.routes.length - 1];
+    if (!route) return null;
+    const inner = route.state;
+    const tab = inner?.routes?.[inner.index ?? 0]?.name ?? (route.name === 'Tab' ? (route.params?.screen ?? 'Home') : undefined);
+    return { name: route.name, tab };
+  });
+}
+
+async function waitForRoute(page, name, tab, timeout = 15000) {
+  const end = Date.now() + timeout;
+  let last = null;
+  while (Date.now() < end) {
+    last = await currentRoute(page);
+    if (last?.name === name && (tab === undefined || last.tab === tab)) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`expected route ${name}${tab ? `/${tab}` : ''}, the app shows ${JSON.stringify(last)}`);
+}
+
+// Loaders spin until the first answer; a screenshot waits for them to go (or gives up and shows them).
+async function settle(page) {
+  await page
+    .waitForFunction(() => !document.querySelector('[role="progressbar"], [data-testid$="-loader"], [data-testid="loader"], [data-testid="lottie-loader"]'), null, { timeout: 5000 })
+    .catch(() => {});
+  await page.waitForTimeout(300);
+}
+
+/** Opens a route nothing in the app leads to, through the test-only kit page's link to it. */
+export async function openFromKit(page, baseUrl, name) {
+  await page.goto(`${baseUrl}/__kit`);
+  await page.getByTestId(`kit-open-route-${name}`).click();
+}
+
+/**
+ * Starts a walk over one route set. `kind` names the screenshots: walk-<kind>-<route>[-<tab>].png.
+ */
+export async function startWalk(page, { set, kind, screenshot }) {
+  const expected = routeSets()[set];
+  assert.ok(expected, `no route set "${set}"`);
+  const seen = new Map();
+  const shots = new Set();
+
+  async function record(name, tab, how) {
+    assert.ok(expected.includes(name), `route ${name} is not in the ${set} set`);
+    await waitForRoute(page, name, tab);
+    if (!seen.has(name)) seen.set(name, how);
+    await settle(page);
+    let shot = `walk-${kind}-${name}${tab ? `-${tab}` : ''}`;
+    for (let n = 2; shots.has(shot); n++) shot = `walk-${kind}-${name}${tab ? `-${tab}` : ''}-${n}`;
+    shots.add(shot);
+    await screenshot(shot, page);
+  }
+
+  return {
+    /** Waits until the app shows the route (and tab), records it and takes its screenshot. */
+    at: (name, tab) => record(name, tab, 'reached in the app'),
+
+    /** A route nothing in the app opens: the test-only kit page's link opens it in the app. */
+    async viaKit(baseUrl, name) {
+      await openFromKit(page, baseUrl, name);
+      await record(name, undefined, 'opened from the kit page: nothing in the app opens it');
+    },
+
+    /** The app's deep link. */
+    async viaDeepLink(baseUrl, linkPath, name) {
+      await page.goto(`${baseUrl}${linkPath}`);
+      await record(name, undefined, `opened by its deep link ${linkPath}`);
+    },
+
+    /** Fails unless every route of the set was reached; prints those that were not reached in the app. */
+    finish() {
+      const missing = expected.filter((name) => !seen.has(name));
+      assert.deepEqual(missing, [], `the ${kind} walk never reached: ${missing.join(', ')}`);
+      const aside = [...seen].filter(([, how]) => how !== 'reached in the app');
+      console.log(`    ${kind}: ${seen.size} routes of the ${set} set` + aside.map(([name, how]) => `; ${name} ${how}`).join(''));
+    },
+  };
+}

@@ -1,5 +1,4 @@
-// The index offers every component unit's names, and nothing else. Units not built yet (people,
-// schools and the playground's cards) are skipped until their module exists, then expected.
+// The index offers every component unit's names, and nothing else.
 import fs from 'node:fs';
 import path from 'node:path';
 import * as index from '../index';
@@ -50,6 +49,10 @@ function unitModule(unit: string): Record<string, unknown> | null {
 
 const built = UNITS.map(([unit, names]) => ({ unit, names, module: unitModule(unit) })).filter((u) => u.module !== null);
 const offered = Object.keys(index).filter((k) => k !== '__esModule');
+
+it('finds a module for every unit', () => {
+  expect(UNITS.map(([unit]) => unit).filter((unit) => unitModule(unit) === null)).toEqual([]);
+});
 
 it('knows 75 names of 65 units, each once', () => {
   const all = UNITS.flatMap(([, names]) => names);

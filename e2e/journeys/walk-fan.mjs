@@ -1,0 +1,177 @@
+// The fan's whole app: every route of the fan set, each opened the way a fan gets there.
+import { startWalk } from '../lib/walk.mjs';
+import { cardWith, openHome } from './feed.mjs';
+import { openSettings } from './settings.mjs';
+
+const FAN = 'fan@brivolta.dev';
+// Seeded posts in the fan's feed: Jordan's (runner@) and Alex's (athlete@).
+const JORDANS = 'New personal best in the 40 today!';
+const ALEXS = 'First day of spring practice. Feeling fast.';
+
+/** Whether the element is the one drawn on top at its centre: screens underneath keep their headers. */
+const onTop = (el) => {
+  const r = el.getBoundingClientRect();
+  const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+  return !!hit && el.contains(hit);
+};
+
+/** Presses the control with `testId` that is on top of the page. */
+export async function pressOnTop(page, testId) {
+  const all = page.locator(`[data-testid="${testId}"]`);
+  for (let tries = 0; tries < 150; tries++) {
+    const count = await all.count();
+    for (let i = count - 1; i >= 0; i--) {
+      if (await all.nth(i).evaluate(onTop).catch(() => false)) {
+        await all.nth(i).click();
+        return;
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${testId} on top`);
+}
+
+/** The back arrow of the screen on top. */
+export const back = (page) => pressOnTop(page, 'header-left-action');
+
+async function openCardMenu(page, card, line) {
+  await card.locator('[data-testid^="feed-card-options-"]').click();
+  await page.getByTestId(`option-${line}`).click();
+}
+
+export const journeys = [
+  {
+    name: 'walk: a fan opens every route of the fan set the way a fan gets there',
+    async run({ page, baseUrl, expect, screenshot }) {
+      await openHome(page, baseUrl, FAN);
+      const walk = await startWalk(page, { set: 'fan', kind: 'fan', screenshot });
+      await cardWith(page, JORDANS).waitFor();
+      await walk.at('Tab', 'Home');
+
+      // The bell of Home.
+      await pressOnTop(page, 'header-right-action');
+      await page.getByTestId('NotificationScreen').waitFor();
+      await walk.at('NotificationScreen');
+      await back(page);
+
+      // A post's comment button opens the post; its menu flags it or messages its author.
+      const jordans = cardWith(page, JORDANS);
+      await jordans.getByTestId('social-comment').click();
+      await page.getByTestId('SingleFeedScreen').getByText(JORDANS, { exact: true }).waitFor();
+      await walk.at('SingleFeedScreen');
+      await back(page);
+
+      await openCardMenu(page, jordans, 'Flag post');
+      await page.getByTestId('FlagPostScreen').waitFor();
+      await walk.at('FlagPostScreen');
+      await back(page);
+
+      await openCardMenu(page, jordans, 'Message');
+      await page.getByTestId('ChatScreen').waitFor();
+      await page.locator('[data-testid="header-title"]:visible').filter({ hasText: 'jordanreyes' }).first().waitFor();
+      const chat = page.getByTestId('ChatScreen');
+      await chat.getByTestId('chat-input').fill('Great run on Friday!');
+      await chat.getByTestId('chat-input-inner-button').click();
+      await chat.getByText('Great run on Friday!', { exact: true }).waitFor();
+      await walk.at('ChatScreen');
+      await back(page);
+
+      // The author's name on a card opens the author's profile, an athlete's here.
+      await cardWith(page, ALEXS).getByTestId('feed-card-author').first().click();
+      const profile = page.getByTestId('UserProfileScreen');
+      await profile.getByTestId('profile-follow-row').waitFor();
+      await walk.at('UserProfile');
+
+      // The profile's counts open the follow lists; a row opens that person's short profile.
+      await profile.getByTestId('profile-follow-row-followers').click();
+      const followers = page.getByTestId('FollowersScreen');
+      await followers.locator('[data-testid^="follow-row-"]').first().waitFor();
+      await walk.at('FollowersScreen');
+      await followers.locator('[data-testid^="follow-row-"]').first().click();
+      await page.getByTestId('AthleteUserProfileScreen').getByTestId('profile-page-dots').waitFor();
+      await walk.at('AthleteUserProfileScreen');
+      await back(page);
+      await back(page);
+
+      await profile.getByTestId('profile-follow-row-following').click();
+      await page.getByTestId('FollowingScreen').locator('[data-testid^="follow-row-"]').first().waitFor();
+      await walk.at('FollowingScreen');
+      await back(page);
+
+      // The profile's Gallery tab: each section's "SEE ALL" opens its grid.
+      await profile.getByTestId('profile-page-tabs-Gallery').click();
+      await profile.getByTestId('gallery-detail').waitFor();
+      await profile.getByTestId('gallery-photos-see-all').click();
+      await page.getByTestId('PhotosScreen').getByTestId('photo-grid-tile-0').waitFor();
+      await walk.at('PhotosScreen');
+      await back(page);
+      await profile.getByTestId('gallery-videos-see-all').click();
+      await page.getByTestId('VideosScreen').getByTestId('video-grid-tile-0').waitFor();
+      await walk.at('VideosScreen');
+      await back(page);
+      await back(page);
+
+      // The tabs.
+      await page.getByTestId('tab-Search').click();
+      await page.getByTestId('SearchScreen').first().waitFor();
+      await walk.at('Tab', 'Search');
+
+      await page.getByTestId('tab-Messages').click();
+      const conversation = page.locator('[data-testid^="conversation-"]').filter({ hasText: 'jordanreyes' }).first();
+      await conversation.waitFor();
+      await walk.at('Tab', 'Messages');
+      await conversation.click();
+      await page.getByTestId('ChatScreen').getByText('Great run on Friday!', { exact: true }).waitFor();
+      await back(page);
+
+      // Blocking Jordan from his post, so the blocked list has a row.
+      await page.getByTestId('tab-Home').click();
+      await openCardMenu(page, jordans, 'Block');
+      await page.getByTestId("dialog-button-Yes i'm sure").click();
+      await jordans.waitFor({ state: 'detached' });
+      await page.getByTestId('toast').waitFor({ state: 'detached' });
+
+      await page.getByTestId('tab-Profile').click();
+      await page.getByTestId('UserProfileScreen').getByTestId('user-subscriptions-info').waitFor();
+      await walk.at('Tab', 'Profile');
+
+      // The Profile tab's cog opens the settings; their rows open the rest.
+      await openSettings(page);
+      await walk.at('Settings');
+      const settingsRow = (row) => page.getByTestId(`settings-${row}`).click();
+
+      await settingsRow('general-Edit Profile');
+      await page.getByTestId('edit-profile-screen').getByTestId('section-bio').waitFor();
+      await walk.at('EditProfileScreen');
+      await back(page);
+
+      await settingsRow('general-Notifications');
+      await page.getByTestId('NotificationScreen').first().waitFor();
+      await walk.at('NotificationScreen');
+      await back(page);
+
+      await settingsRow('privacy-Blocked users');
+      const blocked = page.getByTestId('BlockedUsersScreen').locator('[data-testid^="blocked-row-"]').filter({ hasText: 'Jordan Reyes' }).first();
+      await blocked.waitFor();
+      await walk.at('BlockedUsersScreen');
+      await blocked.getByText('Jordan Reyes').first().click();
+      await page.getByTestId('AthleteUserProfileScreen').getByTestId('profile-page-dots').waitFor();
+      await walk.at('AthleteUserProfileScreen');
+      await back(page);
+      await back(page);
+
+      await settingsRow('general-Account Termination');
+      const terminate = page.getByTestId('DeactivateAccountScreen');
+      await terminate.getByTestId('deactivate-username').waitFor();
+      expect.equal(await terminate.getByTestId('deactivate-username').textContent(), '@frankie');
+      await walk.at('DeactivateAccountScreen');
+      await back(page);
+      await page.getByTestId('SettingsScreen').waitFor();
+
+      // Mock-ups nothing in the app opens.
+      await walk.viaKit(baseUrl, 'CreatePost');
+      await walk.viaKit(baseUrl, 'AthleteProfile');
+      walk.finish();
+    },
+  },
+];

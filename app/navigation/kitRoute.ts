@@ -3,8 +3,11 @@ import { Platform } from 'react-native';
 import { navigateIfAllowed, navigationRef } from './navigationUtilities';
 import type { RouteName } from './routes';
 
-/** Routes that no control of the app leads to; test builds let the kit page open them. */
-export const KIT_ROUTES = ['CreatePost', 'AthleteProfile', 'Login'] as const satisfies readonly RouteName[];
+/**
+ * Routes that no control of the app leads to; test builds let the kit page open them. Only an
+ * athlete's own profile opens the gallery: in the fan and coach sets nothing does.
+ */
+export const KIT_ROUTES = ['CreatePost', 'AthleteProfile', 'Login', 'GalleryScreen'] as const satisfies readonly RouteName[];
 
 export const KIT_ROUTE_PARAM = 'kitRoute';
 

@@ -168,9 +168,12 @@ export const journeys = [
       await back(page);
       await page.getByTestId('SettingsScreen').waitFor();
 
-      // Mock-ups nothing in the app opens.
+      // Mock-ups nothing in the app opens, and the gallery screen that only an athlete's own
+      // profile opens: a fan's profile shows its gallery in a tab of the page instead.
       await walk.viaKit(baseUrl, 'CreatePost');
       await walk.viaKit(baseUrl, 'AthleteProfile');
+      await walk.viaKit(baseUrl, 'GalleryScreen');
+      await page.getByTestId('GalleryScreen').getByTestId('gallery-photos-count').getByText('1', { exact: true }).waitFor();
       walk.finish();
     },
   },

@@ -19,7 +19,8 @@ export const GalleryScreen = observer(function GalleryScreen({ route }: Props) {
   useStackHeader('Gallery');
   const { authenticationStore } = useStores();
   const post = usePost();
-  const userId = route.params?.user?.id;
+  // The gallery is always the viewer's own: opened without a user, it is the viewer's.
+  const userId = route.params?.user?.id ?? (authenticationStore.user as UserParam | null)?.id;
   const variables = useMemo(() => galleryVariables(userId ?? ''), [userId]);
   const { data, loading } = useGetPostsQuery({ variables, skip: userId == null });
   const media = useMemo(() => splitMedia(data?.posts), [data?.posts]);

@@ -62,6 +62,14 @@ describe('gallery screen', () => {
     expect(openDisplayPost).toHaveBeenCalledWith(expect.objectContaining({ id: '45' }), { type: 'photo', url: pic(45, 2) });
   });
 
+  it("opened without a user, shows the signed-in viewer's gallery", async () => {
+    const server = fakeServer({ getPosts: paged });
+    openScreens({ screens: { GalleryScreen: withPostContext(GalleryScreen) }, initial: 'GalleryScreen', server, user: ME });
+    await screen.findByTestId('gallery-detail');
+    expect(server.named('getPosts')[0].variables.where.userId).toEqual({ equals: '1' });
+    expect(screen.getByTestId('gallery-photos-count').props.children).toBe('90');
+  });
+
   it('shows "Nothing added to gallery yet" when the query fails', async () => {
     const server = fakeServer({ getPosts: new Error('down') });
     openScreens({ screens: { GalleryScreen: withPostContext(GalleryScreen) }, initial: 'GalleryScreen', params: { user: { id: '7' } }, server, user: ME });

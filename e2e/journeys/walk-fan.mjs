@@ -4,6 +4,7 @@ import { cardWith, openHome } from './feed.mjs';
 import { openSettings } from './settings.mjs';
 
 const FAN = 'fan@brivolta.dev';
+const JORDAN = 'runner@brivolta.dev';
 // Seeded posts in the fan's feed: Jordan's (runner@) and Alex's (athlete@).
 const JORDANS = 'New personal best in the 40 today!';
 const ALEXS = 'First day of spring practice. Feeling fast.';
@@ -34,6 +35,35 @@ export async function pressOnTop(page, testId) {
 /** The back arrow of the screen on top. */
 export const back = (page) => pressOnTop(page, 'header-left-action');
 
+/** Asks the API as a demo account, signed in through the sign-in service's own REST call. */
+async function askAsAccount(backend, email, query, variables) {
+  const signIn = await fetch(`${backend.urls.auth}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=k`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password: 'brivolta-demo', returnSecureToken: true }),
+  });
+  const { idToken } = await signIn.json();
+  const res = await fetch(backend.urls.api, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: idToken },
+    body: JSON.stringify({ query, variables }),
+  });
+  const { data, errors } = await res.json();
+  if (errors) throw new Error(JSON.stringify(errors));
+  return data;
+}
+
+/** Jordan follows the fan and likes the fan's post, so the fan has notifications to open. */
+async function jordanNotices(backend) {
+  const ids = await askAsAccount(backend, JORDAN, 'query { me: user(where: { email: "runner@brivolta.dev" }) { id } fan: user(where: { email: "fan@brivolta.dev" }) { id } posts(where: { caption: { equals: "What a game at Lincoln tonight!" } }) { id } }');
+  await askAsAccount(backend, JORDAN, 'mutation($d: FollowsCreateInput!) { createOneFollows(data: $d) { followingId } }', {
+    d: { follower: { connect: { id: ids.me.id } }, following: { connect: { id: ids.fan.id } } },
+  });
+  await askAsAccount(backend, JORDAN, 'mutation($d: PostLikeCreateInput!) { createOnePostLike(data: $d) { id } }', {
+    d: { user: { connect: { id: ids.me.id } }, post: { connect: { id: ids.posts[0].id } } },
+  });
+}
+
 async function openCardMenu(page, card, line) {
   await card.locator('[data-testid^="feed-card-options-"]').click();
   await page.getByTestId(`option-${line}`).click();
@@ -42,16 +72,30 @@ async function openCardMenu(page, card, line) {
 export const journeys = [
   {
     name: 'walk: a fan opens every route of the fan set the way a fan gets there',
-    async run({ page, baseUrl, expect, screenshot }) {
+    async run({ page, baseUrl, backend, expect, screenshot }) {
+      await jordanNotices(backend);
       await openHome(page, baseUrl, FAN);
       const walk = await startWalk(page, { set: 'fan', kind: 'fan', screenshot });
       await cardWith(page, JORDANS).waitFor();
       await walk.at('Tab', 'Home');
 
-      // The bell of Home.
+      // The bell of Home; a notification's row opens what it is about.
       await pressOnTop(page, 'header-right-action');
-      await page.getByTestId('NotificationScreen').waitFor();
+      const notifications = page.getByTestId('NotificationScreen');
+      const rows = notifications.locator('[data-testid$="-text"][data-testid^="notification-"]');
+      await rows.filter({ hasText: 'Jordan Reyes liked your post' }).first().waitFor();
+      await rows.filter({ hasText: 'Jordan Reyes followed you' }).first().waitFor();
       await walk.at('NotificationScreen');
+      await rows.filter({ hasText: 'liked your post' }).first().click();
+      await page.getByTestId('SingleFeedScreen').getByText('What a game at Lincoln tonight!', { exact: true }).waitFor();
+      await walk.at('SingleFeedScreen');
+      await back(page);
+      await rows.filter({ hasText: 'followed you' }).first().click();
+      await page.getByTestId('UserProfileScreen').getByTestId('profile-follow-row').waitFor();
+      await page.locator('[data-testid="header-title"]:visible').getByText('jordanreyes', { exact: true }).first().waitFor();
+      await walk.at('UserProfile');
+      await back(page);
+      await notifications.waitFor();
       await back(page);
 
       // A post's comment button opens the post; its menu flags it or messages its author.
@@ -115,6 +159,15 @@ export const journeys = [
       await page.getByTestId('tab-Search').click();
       await page.getByTestId('SearchScreen').first().waitFor();
       await walk.at('Tab', 'Search');
+      // A found athlete's profile: a fan finds athletes only.
+      await page.getByTestId('search-field').fill('okaf');
+      const sam = page.getByTestId('search-people').getByText('Sam Okafor');
+      await sam.waitFor();
+      await sam.click();
+      await page.locator('[data-testid="header-title"]:visible').getByText('samokafor', { exact: true }).first().waitFor();
+      await page.getByTestId('UserProfileScreen').getByTestId('profile-follow-row').waitFor();
+      await walk.at('UserProfile');
+      await back(page);
 
       await page.getByTestId('tab-Messages').click();
       const conversation = page.locator('[data-testid^="conversation-"]').filter({ hasText: 'jordanreyes' }).first();

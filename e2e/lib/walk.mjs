@@ -50,9 +50,12 @@ async function settle(page) {
   await page.waitForTimeout(300);
 }
 
-/** Opens a route nothing in the app leads to, through the test-only kit page's link to it. */
-export async function openFromKit(page, baseUrl, name) {
-  await page.goto(`${baseUrl}/__kit`);
+/**
+ * Opens a route nothing in the app leads to, through the test-only kit page's link to it; `query`
+ * goes into the kit page's address (`{ school: id }` for a school's screen).
+ */
+export async function openFromKit(page, baseUrl, name, query) {
+  await page.goto(`${baseUrl}/__kit${query ? `?${new URLSearchParams(query)}` : ''}`);
   await page.getByTestId(`kit-open-route-${name}`).click();
 }
 
@@ -81,8 +84,8 @@ export async function startWalk(page, { set, kind, screenshot }) {
     at: (name, tab) => record(name, tab, 'reached in the app'),
 
     /** A route nothing in the app opens: the test-only kit page's link opens it in the app. */
-    async viaKit(baseUrl, name) {
-      await openFromKit(page, baseUrl, name);
+    async viaKit(baseUrl, name, query) {
+      await openFromKit(page, baseUrl, name, query);
       await record(name, undefined, 'opened from the kit page: nothing in the app opens it');
     },
 

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SvgUri } from 'react-native-svg';
@@ -21,6 +21,7 @@ import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { SearchField } from '../SearchField';
 import { Text } from '../Text';
+import { useAthleteLoadMore } from './athletePages';
 import { getHigher, skillValue, valueWithUnit, type SkillTypeLike } from './compareValues';
 import { capitalizeWords, fullName } from './names';
 import { coachSchoolColors, coachSchoolId } from './schoolColors';
@@ -148,28 +149,9 @@ export const CompareCard = observer(function CompareCard({ style }: CompareCardP
   const skillTypes = typesData?.skillTypes ?? [];
   const athletes = data?.athleteProfiles;
   const onSearch = useDebouncedSearch((text: string) => setSearch(text));
-  const paging = useRef(false);
   const insets = useSafeAreaInsets();
 
-  const loadMore = async () => {
-    const last = athletes?.[athletes.length - 1];
-    if (!last || paging.current) return;
-    paging.current = true;
-    try {
-      await fetchMore({
-        variables: { where, take: COMPARE_PAGE, skip: 1, cursor: { id: last.id } },
-        updateQuery: (previous, { fetchMoreResult }) => {
-          const page = fetchMoreResult?.athleteProfiles;
-          if (!page?.length) return previous;
-          return { ...previous, athleteProfiles: [...(previous.athleteProfiles ?? []), ...page] };
-        },
-      });
-    } catch {
-      // the list stays as it was; scrolling on asks again
-    } finally {
-      paging.current = false;
-    }
-  };
+  const loadMore = useAthleteLoadMore(fetchMore, athletes, where, COMPARE_PAGE);
 
   const choose = (athlete: CompareAthlete) => {
     if (chooser) setSlots((current) => placeAthlete(current, chooser, athlete));

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -8,6 +8,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { Header } from '../../components/Header';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
+import { useAthleteLoadMore } from '../../components/team/athletePages';
 import { coachSchoolId } from '../../components/team/schoolColors';
 import { TeamTable } from '../../components/team/TeamTable';
 import { classYears, NO_FILTERS, pickFilter, POSITION_GROUPS, TEAM_PAGE, teamWhere, type TeamFilters } from '../../components/team/teamFilters';
@@ -40,7 +41,6 @@ export const TeamPlayerScreen = observer(function TeamPlayerScreen() {
     () => (positionsData?.positions ?? []).map((p) => ({ label: p.shortName ?? p.name ?? '', value: p.id })),
     [positionsData],
   );
-  const paging = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -61,25 +61,7 @@ export const TeamPlayerScreen = observer(function TeamPlayerScreen() {
     });
   }, [navigation, secondary, primary]);
 
-  const loadMore = async () => {
-    const last = athletes?.[athletes.length - 1];
-    if (!last || paging.current) return;
-    paging.current = true;
-    try {
-      await fetchMore({
-        variables: { where, take: TEAM_PAGE, skip: 1, cursor: { id: last.id } },
-        updateQuery: (previous, { fetchMoreResult }) => {
-          const page = fetchMoreResult?.athleteProfiles;
-          if (!page?.length) return previous;
-          return { ...previous, athleteProfiles: [...(previous.athleteProfiles ?? []), ...page] };
-        },
-      });
-    } catch {
-      // the table stays as it was; scrolling on asks again
-    } finally {
-      paging.current = false;
-    }
-  };
+  const loadMore = useAthleteLoadMore(fetchMore, athletes, where, TEAM_PAGE);
 
   const logoSide = heightPercentageToDP(6);
   const dropdownWidth = widthPercentageToDP(32) - spacing.tiny;

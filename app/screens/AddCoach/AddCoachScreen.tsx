@@ -1,17 +1,16 @@
 import React, { createContext, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import type { FormikHelpers } from 'formik';
 import { useGetAccountTypesQuery, useRegisterCoachMutation, type GetAccountTypesQuery } from '../../api/generated/graphql';
-import { AutoImage } from '../../components/AutoImage';
 import { Button } from '../../components/Button';
 import { Checkbox } from '../../components/Checkbox';
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
 import { FormWrapper, type FormRenderProps } from '../../components/FormWrapper';
 import { Header } from '../../components/Header';
-import { Icon } from '../../components/Icon';
 import { InstagramProgressBar } from '../../components/InstagramProgressBar';
+import { PictureButton } from '../../components/PictureButton';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
 import { TextField } from '../../components/TextField';
@@ -226,16 +225,7 @@ export const AddCoachScreen = observer(function AddCoachScreen() {
   return (
     <Screen preset="scroll" statusBarStyle="light" contentContainerStyle={styles.content} testID="AddCoachScreen">
       {progress !== 0 && <InstagramProgressBar progress={progress} />}
-      <Pressable accessibilityRole="button" accessibilityLabel="Choose a picture" onPress={pickPicture} style={styles.pictureBox} testID="coach-picture">
-        {busy ? (
-          <ActivityIndicator color={palette.BRAND_WHITE} style={styles.picture} testID="coach-picture-busy" />
-        ) : (
-          <AutoImage key={avatar || "none"} source={avatar ? { uri: avatar } : undefined} style={[styles.picture, styles.pictureFill]} testID="coach-picture-image" />
-        )}
-        <View style={styles.camera}>
-          <Icon icon="camera" size={20} color={palette.BRAND_WHITE} />
-        </View>
-      </Pressable>
+      <PictureButton uri={avatar} busy={busy} onPress={pickPicture} accessibilityLabel="Choose a picture" style={styles.pictureBox} testID="coach-picture" />
       <FormExtrasContext.Provider value={extras}>
         <FormWrapper<AddCoachValues> initialValues={INITIAL_COACH_VALUES} validationSchema={addCoachValidation} onSubmit={onSubmit} render={AddCoachFormHost} />
       </FormExtrasContext.Provider>
@@ -245,20 +235,7 @@ export const AddCoachScreen = observer(function AddCoachScreen() {
 
 const styles = StyleSheet.create({
   content: { backgroundColor: palette.BRAND_BLACK, paddingHorizontal: spacing.medium, paddingBottom: spacing.huge, flexGrow: 1 },
-  pictureBox: { width: 100, height: 100, alignSelf: 'center', marginVertical: spacing.large },
-  picture: { width: 100, height: 100, borderRadius: 50 },
-  pictureFill: { backgroundColor: palette.GRAYSCALE_900 },
-  camera: {
-    position: 'absolute',
-    right: -6,
-    bottom: -6,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.BRAND_PRIMARY_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pictureBox: { marginVertical: spacing.large },
   field: { marginBottom: spacing.small },
   upper: { zIndex: 2000 },
   save: { marginTop: spacing.medium },

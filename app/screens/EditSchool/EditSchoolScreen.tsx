@@ -1,18 +1,17 @@
 import React, { createContext, useContext, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import type { FormikHelpers } from 'formik';
 import { useGetSchoolQuery, useUpdateSchoolMutation } from '../../api/generated/graphql';
-import { AutoImage } from '../../components/AutoImage';
 import { Button } from '../../components/Button';
 import { ColorPicker } from '../../components/ColorPicker';
 import { Dropdown } from '../../components/Dropdown';
 import { FormWrapper, type FormRenderProps } from '../../components/FormWrapper';
 import { Header } from '../../components/Header';
-import { Icon } from '../../components/Icon';
 import { InfoItem } from '../../components/InfoItem';
 import { InstagramProgressBar } from '../../components/InstagramProgressBar';
+import { PictureButton } from '../../components/PictureButton';
 import { PlaceFields } from '../../components/profileEditor/forms';
 import { Screen } from '../../components/Screen';
 import { Text } from '../../components/Text';
@@ -206,16 +205,7 @@ export const EditSchoolScreen = observer(function EditSchoolScreen() {
         ) : (
           <>
             <Text preset="subheading" text="Profile Picture" style={styles.white} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Change the logo" onPress={() => void pickLogo()} style={styles.logoBox} testID="school-logo">
-              {logoBusy ? (
-                <ActivityIndicator color={palette.BRAND_WHITE} style={styles.logo} testID="school-logo-busy" />
-              ) : (
-                <AutoImage key={school?.logo ?? 'none'} source={school?.logo ? { uri: school.logo } : undefined} style={styles.logo} testID="school-logo-image" />
-              )}
-              <View style={styles.camera}>
-                <Icon icon="camera" size={20} color={palette.BRAND_WHITE} />
-              </View>
-            </Pressable>
+            <PictureButton uri={school?.logo} busy={logoBusy} onPress={() => void pickLogo()} accessibilityLabel="Change the logo" style={styles.logoBox} testID="school-logo" />
 
             <UserInfoDropdown
               title="Bio"
@@ -266,19 +256,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: palette.BRAND_BLACK, paddingTop: spacing.medium },
   panel: { flexGrow: 1, backgroundColor: palette.dark, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: spacing.medium },
   white: { color: palette.BRAND_WHITE },
-  logoBox: { width: 100, height: 100, alignSelf: 'center', marginVertical: spacing.medium },
-  logo: { width: 100, height: 100, borderRadius: 50, backgroundColor: palette.GRAYSCALE_900 },
-  camera: {
-    position: 'absolute',
-    right: -6,
-    bottom: -6,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: palette.BRAND_PRIMARY_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  logoBox: { marginVertical: spacing.medium },
   section: { marginTop: spacing.medium },
   field: { marginBottom: spacing.small },
   save: { marginTop: spacing.medium },

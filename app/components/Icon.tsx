@@ -1,6 +1,6 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { iconRegistry, isIconName, type IconTypes } from './icons';
+import { iconRegistry, isIconName, type IconDrawing, type IconTypes } from './icons';
 
 export { iconRegistry, iconNames, isIconName } from './icons';
 export type { IconTypes, IconDrawing, IconDrawingProps } from './icons';
@@ -22,15 +22,16 @@ export interface IconProps extends Omit<TouchableOpacityProps, 'style'> {
  * One pictogram by name. A name the registry lacks draws nothing and raises no
  * error; with `onPress` the container becomes a touchable image button.
  */
-export function Icon({ icon, color, size = 24, style, containerStyle, focused, ...containerProps }: IconProps) {
+export function Icon(props: IconProps) {
+  return drawIcon(props);
+}
+
+/** What `Icon` draws; a name the registry lacks is looked up in `extra` before it draws nothing. */
+export function drawIcon({ icon, color, size = 24, style, containerStyle, focused, ...containerProps }: IconProps, extra?: (name: string) => IconDrawing | undefined) {
   let content: React.ReactNode = null;
   if (typeof icon === 'string' && icon !== '') {
-    if (isIconName(icon)) {
-      const Drawing = iconRegistry[icon];
-      content = <Drawing width={size} height={size} color={color} style={style} focused={focused} />;
-    } else {
-      content = <View style={style} />;
-    }
+    const Drawing = isIconName(icon) ? iconRegistry[icon] : extra?.(icon);
+    content = Drawing ? <Drawing width={size} height={size} color={color} style={style} focused={focused} /> : <View style={style} />;
   }
 
   if (containerProps.onPress) {

@@ -1,6 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
-import { Icon, isIconName, type IconProps } from '../Icon';
+import { drawIcon, type IconProps } from '../Icon';
 import { outlineIcon } from '../icons/shapes';
 import { outlinePaths as O } from '../icons/tablerPaths';
 import type { IconDrawing } from '../icons/types';
@@ -30,22 +29,9 @@ const extras: Record<string, IconDrawing> = {
 
 export const templateIconNames = Object.keys(extras);
 
+const extraDrawing = (name: string) => (Object.prototype.hasOwnProperty.call(extras, name) ? extras[name] : undefined);
+
 /** The kit's `Icon`, which also draws the template's own few names. */
 export function TemplateIcon(props: IconProps) {
-  const { icon, color, size = 24, style, containerStyle, focused, ...containerProps } = props;
-  if (typeof icon !== 'string' || isIconName(icon) || !Object.prototype.hasOwnProperty.call(extras, icon)) return <Icon {...props} />;
-  const Drawing = extras[icon];
-  const content = <Drawing width={size} height={size} color={color} style={style} focused={focused} />;
-  if (containerProps.onPress) {
-    return (
-      <TouchableOpacity accessibilityRole="imagebutton" {...containerProps} style={containerStyle}>
-        {content}
-      </TouchableOpacity>
-    );
-  }
-  return (
-    <View {...containerProps} style={containerStyle}>
-      {content}
-    </View>
-  );
+  return drawIcon(props, extraDrawing);
 }

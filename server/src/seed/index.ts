@@ -1,4 +1,5 @@
 import fs from 'node:fs';
+import path from 'node:path';
 import type { Database, Queryable } from '../db';
 import type { BackendSettings } from '../settings';
 import type { AuthService } from '../auth';
@@ -8,14 +9,18 @@ import { ObjectStore } from '../storage';
 import { SeedMedia } from './media';
 import { PLAYERS, SCHOOLS, STAFF } from './teams';
 
+/** The app's place file (scripts/build-places.mjs): [code, name, states] per country, in dataset order. */
+export const PLACES_FILE = path.join(__dirname, '..', '..', '..', 'assets', 'data', 'world.places');
+
+let world: [string, string][] | null = null;
+
 /**
  * Every country the app's country picker offers, as [lower-case ISO 3166-1 alpha-2 code, name], in
- * dataset order. Read from the package scripts/build-places.mjs builds the app's place file from:
- * its country list is a small file, where the place file would take a parse of 2 MB.
+ * dataset order: the countries of the app's own place file, read once per process.
  */
 export function worldCountries(): [string, string][] {
-  const data = JSON.parse(fs.readFileSync(require.resolve('country-state-city/lib/assets/country.json'), 'utf8')) as { isoCode: string; name: string }[];
-  return data.map(({ isoCode, name }) => [isoCode.toLowerCase(), name]);
+  world ??= (JSON.parse(fs.readFileSync(PLACES_FILE, 'utf8')) as [string, string, unknown][]).map(([code, name]) => [code.toLowerCase(), name]);
+  return world;
 }
 
 /**

@@ -8,7 +8,7 @@ import type { RouteName } from './routes';
  * Only an athlete's own profile opens the gallery: in the fan and coach sets nothing does. The board
  * and the add-coach form are offered only to a school's own coach, yet the athlete's set holds them.
  */
-export const KIT_ROUTES = ['CreatePost', 'AthleteProfile', 'Login', 'GalleryScreen', 'RecruitingBoard', 'AddCoach'] as const satisfies readonly RouteName[];
+export const KIT_ROUTES = ['CreatePost', 'AthleteProfile', 'Login', 'GalleryScreen', 'CoachProfile', 'RecruitingBoard', 'AddCoach'] as const satisfies readonly RouteName[];
 
 /** Kit routes that show one school: their link names it by id. */
 export const KIT_SCHOOL_ROUTES: readonly string[] = ['RecruitingBoard', 'AddCoach'];

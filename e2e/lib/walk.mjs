@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 let cachedSets;
+const NOT_OFFERED = 'not offered to this account';
 
 /** The app's route sets, read from its own source so a new route can't be missed by a walk. */
 export function routeSets() {
@@ -70,6 +71,7 @@ export async function startWalk(page, { set, kind, screenshot }) {
 
   async function record(name, tab, how) {
     assert.ok(expected.includes(name), `route ${name} is not in the ${set} set`);
+    assert.ok(!seen.get(name)?.startsWith(NOT_OFFERED), `${name} was marked as not offered to ${kind}, yet the app opened it`);
     await waitForRoute(page, name, tab);
     if (!seen.has(name)) seen.set(name, how);
     await settle(page);
@@ -93,6 +95,16 @@ export async function startWalk(page, { set, kind, screenshot }) {
     async viaDeepLink(baseUrl, linkPath, name) {
       await page.goto(`${baseUrl}${linkPath}`);
       await record(name, undefined, `opened by its deep link ${linkPath}`);
+    },
+
+    /**
+     * A route of the set that the app offers other accounts of the set but never this one, as the
+     * screens' own rules say; recorded with the reason instead of opened.
+     */
+    notOffered(name, reason) {
+      assert.ok(expected.includes(name), `route ${name} is not in the ${set} set`);
+      assert.ok(!seen.has(name), `${name} was opened, yet is marked as not offered to ${kind}`);
+      seen.set(name, `${NOT_OFFERED}: ${reason}`);
     },
 
     /** Fails unless every route of the set was reached; prints those that were not reached in the app. */

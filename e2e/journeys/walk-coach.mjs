@@ -1,0 +1,317 @@
+// Whole-app walks of the two verified coaches: the college coach (Casey Morgan, State University)
+// and the high-school coach (Robin Hale, Lincoln High School) open every route of the coach set
+// the way each reaches it: tabs, the feed, menus, the own profile, the settings and the school page.
+// The two kinds run different school tools: the college coach the recruiting board, evaluations
+// and locker room; the high-school coach player acceptance and the roster. A route the app never
+// offers one kind is recorded as such, with the reason, and the other kind's walk must have reached
+// it. "CreatePost", "AthleteProfile", "CoachProfile" and "GalleryScreen", which nothing a coach
+// presses opens, come from the kit page.
+import { startWalk } from '../lib/walk.mjs';
+import { signIn } from './settings.mjs';
+
+const COLLEGE = { email: 'coach@brivolta.dev', username: 'coachmorgan', school: 'State University', kind: 'coach' };
+const HIGH_SCHOOL = { email: 'hscoach@brivolta.dev', username: 'coachhale', school: 'Lincoln High School', kind: 'hscoach' };
+// A post of Alex Carter, whom both coaches follow: it is in both Home feeds.
+const ALEX_POST = 'First day of spring practice. Feeling fast.';
+const NEXT = String(new Date().getFullYear() + 1);
+
+/** Whether the element is the one drawn on top at its centre (screens beneath keep their controls). */
+const isOnTop = (el) => {
+  const r = el.getBoundingClientRect();
+  const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+  return !!hit && el.contains(hit);
+};
+
+/** Presses the first element of `locator` that is on top, waiting for one to be. */
+async function press(page, locator, what = 'control') {
+  for (let tries = 0; tries < 100; tries++) {
+    const count = await locator.count();
+    for (let i = count - 1; i >= 0; i--) {
+      const el = locator.nth(i);
+      if (await el.evaluate(isOnTop).catch(() => false)) return el.click();
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${what} on top`);
+}
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const back = (page) => press(page, byId(page, 'header-left-action'), 'back arrow');
+
+/** A screen's root, the one on top of the stack. */
+const topScreen = (page, id) => page.locator(`[data-testid="${id}"]:visible`).last();
+
+/** Goes back until the tab bar shows. */
+async function backToTabs(page) {
+  for (let i = 0; i < 12 && !(await byId(page, 'tab-Profile').isVisible()); i++) {
+    await back(page);
+    await page.waitForTimeout(150);
+  }
+  await byId(page, 'tab-Profile').waitFor();
+}
+
+const feedCard = (page, caption) =>
+  page.locator('[data-testid="feed-list"] [data-testid^="feed-card-"]').filter({ has: page.getByText(caption, { exact: true }) }).first();
+
+async function cardMenu(page, caption, line) {
+  const card = feedCard(page, caption);
+  await card.waitFor();
+  await card.locator('[data-testid^="feed-card-options-"]').click();
+  await page.getByTestId(`option-${line}`).click();
+}
+
+async function openSettingsFromProfile(page, who) {
+  await page.getByTestId('tab-Profile').click();
+  await topScreen(page, 'CoachProfileScreen').waitFor();
+  await press(page, page.locator('[data-testid="header-bar"]').filter({ has: page.getByTestId('header-title').getByText(who.username, { exact: true }) }).getByTestId('header-right-action'), 'settings cog');
+}
+
+/** What both kinds of coach reach alike: the tabs, the feed's screens, the settings rows and the own gallery. */
+async function walkShared(page, walk, who, { notificationsFrom }) {
+  await walk.at('Tab', 'Home');
+  await feedCard(page, ALEX_POST).waitFor();
+
+  // The feed: the bell, a post's comments, its menu's "Flag post" and "Message".
+  if (notificationsFrom === 'bell') {
+    await press(page, byId(page, 'header-right-action'), 'bell');
+    await walk.at('NotificationScreen');
+    await back(page);
+  }
+  await feedCard(page, ALEX_POST).getByTestId('social-comment').click();
+  await walk.at('SingleFeedScreen');
+  await back(page);
+  await cardMenu(page, ALEX_POST, 'Flag post');
+  await walk.at('FlagPostScreen');
+  await back(page);
+  await cardMenu(page, ALEX_POST, 'Message');
+  await walk.at('ChatScreen');
+  await back(page);
+
+  await page.getByTestId('tab-Search').click();
+  await walk.at('Tab', 'Search');
+  await page.getByTestId('tab-Messages').click();
+  await walk.at('Tab', 'Messages');
+  // The conversation just started is listed.
+  await page.locator('[data-testid^="conversation-"]').first().waitFor();
+
+  // The own profile: its gallery's "SEE ALL" lists every photo and every video.
+  await page.getByTestId('tab-Profile').click();
+  await walk.at('Tab', 'Profile');
+  const profile = topScreen(page, 'CoachProfileScreen');
+  await profile.getByTestId('profile-page-tabs-Gallery').click();
+  await profile.getByTestId('gallery-detail').waitFor();
+  await profile.getByTestId('gallery-photos-see-all').click();
+  await walk.at('PhotosScreen');
+  await back(page);
+  await profile.getByTestId('gallery-videos-see-all').click();
+  await walk.at('VideosScreen');
+  await back(page);
+  await profile.getByTestId('profile-page-tabs-Activity').click();
+
+  // The settings' own rows.
+  await openSettingsFromProfile(page, who);
+  await walk.at('Settings');
+  const settings = topScreen(page, 'SettingsScreen');
+  await settings.getByTestId('settings-general-Edit Profile').click();
+  await walk.at('EditProfileScreen');
+  await back(page);
+  if (notificationsFrom === 'settings') {
+    await settings.getByTestId('settings-general-Notifications').click();
+    await walk.at('NotificationScreen');
+    await back(page);
+  }
+  await settings.getByTestId('settings-privacy-Blocked users').click();
+  await walk.at('BlockedUsersScreen');
+  await back(page);
+  // Opened and left: the account stays.
+  await settings.getByTestId('settings-general-Account Termination').click();
+  await walk.at('DeactivateAccountScreen');
+  await back(page);
+  await walk.at('Settings');
+  await backToTabs(page);
+}
+
+/** A person's profile, then their follow lists and a follower's short profile. */
+async function walkPerson(page, walk) {
+  await walk.at('UserProfile');
+  const profile = topScreen(page, 'UserProfileScreen');
+  await profile.getByTestId('profile-follow-row-followers').click();
+  await walk.at('FollowersScreen');
+  await press(page, page.locator('[data-testid^="follow-row-"]:not([data-testid$="-button"])'), 'follower row');
+  await walk.at('AthleteUserProfileScreen');
+  await back(page);
+  await back(page);
+  await topScreen(page, 'UserProfileScreen').getByTestId('profile-follow-row-following').click();
+  await walk.at('FollowingScreen');
+  await back(page);
+  await back(page);
+}
+
+/** Tools both kinds find on their own school page: adding a coach, the team table and the comparison. */
+async function walkSchoolTools(page, walk) {
+  const school = topScreen(page, 'SchoolScreen');
+  await school.getByTestId('school-tabs-Coaches').click();
+  await school.getByTestId('school-add-coach').click();
+  await walk.at('AddCoach');
+  await back(page);
+  await topScreen(page, 'SchoolScreen').getByTestId('school-team-data').click();
+  await walk.at('TeamPlayerScreen');
+  await press(page, page.locator('[data-testid="header-bar"]').filter({ hasText: 'Team Players' }).getByText('Compare', { exact: true }), '"Compare"');
+  await walk.at('CompareScreen');
+  await back(page);
+  await back(page);
+  await walk.at('School');
+}
+
+// Nothing in the app opens these for a coach: "GalleryScreen" only from the "Gallery" button of an
+// athlete's own profile (the coach profile shows its gallery in a tab).
+async function walkKit(walk, baseUrl) {
+  for (const name of ['CreatePost', 'AthleteProfile', 'CoachProfile', 'GalleryScreen']) await walk.viaKit(baseUrl, name);
+}
+
+// The school page gives each kind of coach its own tools; what one kind is never offered, the other
+// must reach in the app.
+const NOT_OFFERED = {
+  coach: [
+    ['AcceptPlayerScreen', 'the school page offers "Verify Athletes" only to a high-school coach of the school'],
+    ['RosterScreen', 'the school page offers "Locker Room" (the roster) only to a high-school coach of the school'],
+  ],
+  hscoach: [
+    ['RecruitingBoard', 'the school page offers "Recruitment" only to the college coach of the school'],
+    ['LockerRoom', "the school page's locker button is withheld from high-school coaches"],
+    ['AtheleteSchoolProfileScreen', "only the rows of the recruiting board and the locker room open it, and neither is offered to a high-school coach"],
+    ['EvaluationScreen', "only the recruiting board's row menu opens it"],
+  ],
+};
+/** What each kind's walk reached in the app, kept for the other kind's check. */
+const reachedInApp = {};
+
+/** The walk, keeping the names of the routes it reached in the app. */
+async function startCoachWalk(page, kind, screenshot) {
+  const walk = await startWalk(page, { set: 'coach', kind, screenshot });
+  const reached = new Set();
+  return {
+    ...walk,
+    async at(name, tab) {
+      await walk.at(name, tab);
+      reached.add(name);
+    },
+    finish() {
+      for (const [name, reason] of NOT_OFFERED[kind]) walk.notOffered(name, reason);
+      walk.finish();
+      reachedInApp[kind] = reached;
+    },
+  };
+}
+
+export const journeys = [
+  {
+    name: 'walk: the verified college coach opens every route of the coach set as the app leads there',
+    async run({ page, baseUrl, screenshot }) {
+      const who = COLLEGE;
+      await signIn(page, baseUrl, who.email);
+      const walk = await startCoachWalk(page, who.kind, screenshot);
+      await walkShared(page, walk, who, { notificationsFrom: 'bell' });
+
+      // Search finds a person: their profile and follow lists.
+      await page.getByTestId('tab-Search').click();
+      await topScreen(page, 'SearchScreen').waitFor();
+      await page.locator('[data-testid="search-field"]:visible').first().fill('carter');
+      await press(page, page.getByTestId('search-people').getByText('Alex Carter', { exact: true }), 'Alex Carter');
+      await walkPerson(page, walk);
+
+      // The own school from the profile's "College Profile".
+      await page.getByTestId('tab-Profile').click();
+      await press(page, byId(page, 'user-subscriptions-info-college'), '"College Profile"');
+      await walk.at('School');
+      await page.getByTestId('header-title').filter({ hasText: who.school }).waitFor();
+      await walkSchoolTools(page, walk);
+
+      let school = topScreen(page, 'SchoolScreen');
+      await school.getByTestId('school-edit').click();
+      await walk.at('EditSchoolScreen');
+      await back(page);
+
+      // The recruiting board: an athlete as the school sees them, and their evaluations.
+      await topScreen(page, 'SchoolScreen').getByTestId('school-recruitment').click();
+      await walk.at('RecruitingBoard');
+      const board = topScreen(page, 'RecruitingBoardScreen');
+      await board.getByTestId(`board-years-${NEXT}`).click();
+      await board.getByTestId('board-tabs-Prospects').click();
+      const alex = board.locator('[data-testid^="board-row-"]:not([data-testid$="-row"])').filter({ hasText: 'Alex Carter' }).first();
+      await alex.locator('[data-testid$="-row"]').click();
+      await walk.at('AtheleteSchoolProfileScreen');
+      await back(page);
+      await alex.locator('[data-testid$="-menu"]').click();
+      await page.getByTestId('option-Evaluations').click();
+      await walk.at('EvaluationScreen');
+      await back(page);
+      await back(page);
+
+      school = topScreen(page, 'SchoolScreen');
+      await school.getByTestId('school-locker').click();
+      await walk.at('LockerRoom');
+      await back(page);
+      await backToTabs(page);
+
+      await walkKit(walk, baseUrl);
+      walk.finish();
+    },
+  },
+  {
+    name: 'walk: the verified high-school coach opens every route of the coach set as the app leads there',
+    async run({ page, baseUrl, expect, screenshot }) {
+      const who = HIGH_SCHOOL;
+      await signIn(page, baseUrl, who.email);
+      const walk = await startCoachWalk(page, who.kind, screenshot);
+      await walkShared(page, walk, who, { notificationsFrom: 'settings' });
+
+      // The SCHOOL block of the profile's Info tab: the school's editor and page.
+      await page.getByTestId('tab-Profile').click();
+      const profile = topScreen(page, 'CoachProfileScreen');
+      await profile.getByTestId('profile-page-tabs-Info').click();
+      await profile.getByTestId('coach-school-edit').click();
+      await walk.at('EditSchoolScreen');
+      await back(page);
+      await topScreen(page, 'CoachProfileScreen').getByTestId('coach-school-open').click();
+      await walk.at('School');
+      await page.getByTestId('header-title').filter({ hasText: who.school }).waitFor();
+      await walkSchoolTools(page, walk);
+
+      // Accepting waiting athletes, and the roster: a player's profile and a chat with them.
+      await topScreen(page, 'SchoolScreen').getByTestId('school-verify-athletes').click();
+      await walk.at('AcceptPlayerScreen');
+      await back(page);
+      await topScreen(page, 'SchoolScreen').getByTestId('school-roster').click();
+      await walk.at('RosterScreen');
+      const roster = topScreen(page, 'RosterScreen');
+      const alex = roster.locator('[data-testid^="athlete-"][data-testid$="-row"]').filter({ hasText: 'Alex Carter' }).first();
+      await alex.click();
+      await walkPerson(page, walk);
+      await walk.at('RosterScreen');
+      // A player's "Message" opens the chat with them.
+      await roster.locator('[data-testid^="athlete-"][data-testid$="-row"]').filter({ hasText: 'Tyler Nguyen' }).first().locator('[data-testid$="-options"]').click();
+      await page.getByTestId('option-Message').click();
+      await walk.at('ChatScreen');
+      await back(page);
+      await walk.at('RosterScreen');
+      await backToTabs(page);
+
+      // The settings' "School Profile" leads to the same page.
+      await openSettingsFromProfile(page, who);
+      await topScreen(page, 'SettingsScreen').getByTestId('settings-general-School Profile').click();
+      await walk.at('School');
+      await backToTabs(page);
+
+      await walkKit(walk, baseUrl);
+      walk.finish();
+
+      // What one kind is not offered, the other reached in the app.
+      expect.ok(reachedInApp.coach, "the college coach's walk ran first");
+      for (const kind of ['coach', 'hscoach']) {
+        const other = kind === 'coach' ? 'hscoach' : 'coach';
+        for (const [name] of NOT_OFFERED[kind]) expect.ok(reachedInApp[other].has(name), `${name}: not offered to ${kind}, and ${other} never reached it`);
+      }
+    },
+  },
+];

@@ -9,7 +9,7 @@ import { CoachTitleOptions } from '../../utils/constants';
 import { loadPlaces, type PlaceCountry, type Places } from '../../utils/places';
 import { SOCIAL_INVALID } from '../../utils/linkValidation';
 import { Button } from '../Button';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag, useHeldCountryFlags } from './CountryFlag';
 import { DateInput } from '../DateInput';
 import { Dropdown, type DropdownOption } from '../Dropdown';
 import type { FormRenderProps } from '../FormWrapper';
@@ -74,6 +74,7 @@ function SaveButton({ form, needsValid }: { form: FormRenderProps<any>; needsVal
 
 function CountryPicker({ visible, countries, onPick, onClose }: { visible: boolean; countries: readonly PlaceCountry[]; onPick: (c: PlaceCountry) => void; onClose: () => void }) {
   const [search, setSearch] = useState('');
+  const held = useHeldCountryFlags(visible);
   const shown = useMemo(() => {
     const needle = search.trim().toLowerCase();
     return needle ? countries.filter((c) => c.name.toLowerCase().includes(needle) || c.isoCode.toLowerCase() === needle) : countries;
@@ -93,9 +94,11 @@ function CountryPicker({ visible, countries, onPick, onClose }: { visible: boole
           keyExtractor={(c) => c.isoCode}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
+          // every row not held asks for its flag: render only the rows near the screen
+          windowSize={5}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" testID={`country-${item.isoCode}`} onPress={() => onPick(item)} style={styles.countryRow}>
-              <CountryFlag code={item.isoCode} style={styles.flag} />
+              <CountryFlag code={item.isoCode} held={held.get(item.isoCode)} style={styles.flag} />
               <Text text={item.name} style={styles.white} />
             </Pressable>
           )}
@@ -113,6 +116,7 @@ export function PlaceFields({ form, withLabel }: { form: BioForm; withLabel: boo
   const [open, setOpen] = useState(false);
   const { values, setFieldValue } = form;
   const country = places?.country(values.country ?? undefined);
+  const held = useHeldCountryFlags(values.country);
   const stateOptions = useMemo(() => (places?.getStates(values.country) ?? []).map((s) => ({ label: s.name, value: s.name })), [places, values.country]);
   const cityOptions = useMemo(() => (places?.getCities(values.country, values.state) ?? []).map((c) => ({ label: c.name, value: c.name })), [places, values.country, values.state]);
   const hasCountry = !!values.country;
@@ -120,7 +124,7 @@ export function PlaceFields({ form, withLabel }: { form: BioForm; withLabel: boo
     <>
       {withLabel && <Text preset="formLabel" text="Country" style={styles.label} />}
       <Pressable accessibilityRole="button" testID="bio-country" onPress={() => setOpen(true)} style={styles.countryButton}>
-        {!!country && <CountryFlag code={country.isoCode} style={styles.flag} />}
+        {!!country && <CountryFlag code={country.isoCode} held={held.get(country.isoCode)} style={styles.flag} />}
         <Text numberOfLines={1} text={country ? country.name : 'Select country'} style={[styles.countryText, !country && styles.placeholder]} />
         {withLabel && <Icon icon="arrowDown" size={16} color={palette.BRAND_WHITE} />}
       </Pressable>

@@ -34,7 +34,6 @@ export { LottieLoader, animationList } from './LottieLoader';
 export { MiniDropdown } from './MiniDropdown';
 export { CreatePostModal } from './CreatePostModal';
 export { InstagramProgressBar } from './InstagramProgressBar';
-export { PictureButton } from './PictureButton';
 export { FloatingButton } from './FloatingButton';
 export { DisplayPostModal } from './DisplayPostModal';
 export { ChatCard } from './ChatCard';

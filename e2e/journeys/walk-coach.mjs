@@ -67,7 +67,7 @@ async function openSettingsFromProfile(page, who) {
 }
 
 /** What both kinds of coach reach alike: the tabs, the feed's screens, the settings rows and the own gallery. */
-async function walkShared(page, walk, who, { notificationsFrom }) {
+async function walkShared(page, walk, who, { notificationsFrom, screenshot }) {
   await walk.at('Tab', 'Home');
   await feedCard(page, ALEX_POST).waitFor();
 
@@ -106,6 +106,9 @@ async function walkShared(page, walk, who, { notificationsFrom }) {
   await profile.getByTestId('gallery-videos-see-all').click();
   await walk.at('VideosScreen');
   await back(page);
+  await profile.getByTestId('profile-page-tabs-Info').click();
+  await profile.getByTestId('coach-info').waitFor();
+  await screenshot(`walk-${who.kind}-Tab-Profile-info`);
   await profile.getByTestId('profile-page-tabs-Activity').click();
 
   // The settings' own rows.
@@ -148,8 +151,12 @@ async function walkPerson(page, walk) {
 }
 
 /** Tools both kinds find on their own school page: adding a coach, the team table and the comparison. */
-async function walkSchoolTools(page, walk) {
+async function walkSchoolTools(page, walk, { kind, screenshot }) {
   const school = topScreen(page, 'SchoolScreen');
+  await school.getByTestId('school-tabs-Gallery').click();
+  await school.getByTestId('gallery-detail').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(`walk-${kind}-School-gallery`);
   await school.getByTestId('school-tabs-Coaches').click();
   await school.getByTestId('school-add-coach').click();
   await walk.at('AddCoach');
@@ -211,7 +218,7 @@ export const journeys = [
       const who = COLLEGE;
       await signIn(page, baseUrl, who.email);
       const walk = await startCoachWalk(page, who.kind, screenshot);
-      await walkShared(page, walk, who, { notificationsFrom: 'bell' });
+      await walkShared(page, walk, who, { notificationsFrom: 'bell', screenshot });
 
       // Search finds a person: their profile and follow lists.
       await page.getByTestId('tab-Search').click();
@@ -225,7 +232,7 @@ export const journeys = [
       await press(page, byId(page, 'user-subscriptions-info-college'), '"College Profile"');
       await walk.at('School');
       await page.getByTestId('header-title').filter({ hasText: who.school }).waitFor();
-      await walkSchoolTools(page, walk);
+      await walkSchoolTools(page, walk, { kind: who.kind, screenshot });
 
       let school = topScreen(page, 'SchoolScreen');
       await school.getByTestId('school-edit').click();
@@ -264,7 +271,7 @@ export const journeys = [
       const who = HIGH_SCHOOL;
       await signIn(page, baseUrl, who.email);
       const walk = await startCoachWalk(page, who.kind, screenshot);
-      await walkShared(page, walk, who, { notificationsFrom: 'settings' });
+      await walkShared(page, walk, who, { notificationsFrom: 'settings', screenshot });
 
       // The SCHOOL block of the profile's Info tab: the school's editor and page.
       await page.getByTestId('tab-Profile').click();
@@ -276,7 +283,7 @@ export const journeys = [
       await topScreen(page, 'CoachProfileScreen').getByTestId('coach-school-open').click();
       await walk.at('School');
       await page.getByTestId('header-title').filter({ hasText: who.school }).waitFor();
-      await walkSchoolTools(page, walk);
+      await walkSchoolTools(page, walk, { kind: who.kind, screenshot });
 
       // Accepting waiting athletes, and the roster: a player's profile and a chat with them.
       await topScreen(page, 'SchoolScreen').getByTestId('school-verify-athletes').click();

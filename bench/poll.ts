@@ -156,7 +156,10 @@ async function load(ready: Ready) {
 
 async function main() {
   const tsx = path.resolve(__dirname, '../node_modules/.bin/tsx');
-  const child = spawn(tsx, [__filename, '--serve', '--clients', String(CLIENTS)], {
+  // BENCH_POLL_PROFILE=<folder> writes a CPU profile of the backend there when it stops
+  const profile = process.env.BENCH_POLL_PROFILE;
+  const [command, ...flags] = profile ? [process.execPath, '--cpu-prof', '--cpu-prof-dir', profile, '--import', 'tsx'] : [tsx];
+  const child = spawn(command, [...flags, __filename, '--serve', '--clients', String(CLIENTS)], {
     cwd: path.resolve(__dirname, '..'),
     env: { ...process.env, BACKEND_QUIET: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],

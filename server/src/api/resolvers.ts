@@ -45,6 +45,28 @@ async function inTransaction<T>(ctx: ApiContext, fn: (tx: Queryable) => Promise<
   }
 }
 
+/**
+ * A read's statements, each on its own outside a transaction (a root field reads in one
+ * statement, so in one snapshot), each cut off at the request's time where the database can.
+ */
+function timedReads(ctx: ApiContext): Queryable {
+  return {
+    query: async (sql, params) => {
+      const left = ctx.deadline - Date.now();
+      if (left <= 0) throw tooSlow();
+      let rows;
+      try {
+        rows = await ctx.root.read(sql, params ?? [], left);
+      } catch (e) {
+        if ((e as { code?: string })?.code === '57014') throw tooSlow();
+        throw explainDbError(e);
+      }
+      if (Date.now() > ctx.deadline) throw tooSlow();
+      return rows as never;
+    },
+  };
+}
+
 const COACH_USER_FIELDS = ['firebaseUid', 'firstname', 'surname', 'email', 'username', 'avatar', 'city', 'state', 'accountType', 'role', 'coachProfile'];
 const COACH_PROFILE_FIELDS = ['title', 'canReceiveMessages', 'city', 'state', 'school', 'country'];
 
@@ -169,7 +191,7 @@ export function makeResolvers(settings: BackendSettings, auth: AuthService, uplo
     const inner = readResolver(model, kind) as Resolver;
     return (source, args, ctx, info) => {
       gate(info.fieldName, ctx.me);
-      return inTransaction(ctx, async (tx) => inner(source, args, { ...ctx, db: tx }, info));
+      return inner(source, args, { ...ctx, db: timedReads(ctx) }, info);
     };
   };
 

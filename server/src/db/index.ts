@@ -12,6 +12,11 @@ export interface Database extends Queryable {
   kind: 'pglite' | 'postgres';
   /** Runs fn in one transaction: it commits when fn resolves and rolls back when it throws. */
   transaction<T>(fn: (tx: Queryable) => Promise<T>): Promise<T>;
+  /**
+   * Runs one statement that only reads, outside any transaction (one statement reads one
+   * snapshot). PostgreSQL cancels it after `timeoutMs` (SQLSTATE 57014); PGlite runs it to its end.
+   */
+  read<T extends Row = Row>(sql: string, params: unknown[], timeoutMs: number): Promise<T[]>;
   /** Runs several statements without parameters (schema set-up). */
   exec(sql: string): Promise<void>;
   close(): Promise<void>;
@@ -40,6 +45,7 @@ function markWrites(db: Omit<Database, 'writeMark'>): Database {
   return {
     kind: db.kind,
     query: (sql, params) => (isPlainRead(sql) ? db.query(sql, params) : around(() => db.query(sql, params))),
+    read: (sql, params, timeoutMs) => (isPlainRead(sql) ? db.read(sql, params, timeoutMs) : around(() => db.read(sql, params, timeoutMs))),
     transaction: (fn) => around(() => db.transaction(fn)),
     exec: (sql) => around(() => db.exec(sql)),
     close: () => db.close(),
@@ -72,6 +78,7 @@ async function openPglite(dir: string): Promise<Omit<Database, 'writeMark'>> {
   return {
     kind: 'pglite',
     query: (sql, params) => serial(() => run(sql, params)),
+    read: (sql, params) => serial(() => run(sql, params)),
     transaction: (fn) =>
       serial(() => db.transaction((tx) => fn({ query: async (sql, params) => (await tx.query(sql, params ?? [])).rows as never }))),
     exec: (sql) => serial(async () => void (await db.exec(sql))),
@@ -163,9 +170,14 @@ async function openPostgres(url: string): Promise<Omit<Database, 'writeMark'>> {
   const pg = await import('pg');
   const Pool = (pg.default ?? pg).Pool;
   const pool = new Pool({ connectionString: url, max: 10 });
+  // Reads with a time limit have connections of their own: the limit is set on the session
+  // (only when it changes, rounded up to 100 ms), which must not reach other statements.
+  const readPool = new Pool({ connectionString: url, max: 10 });
+  const limits = new WeakMap<object, number>();
   // An idle connection the server dropped (a restart, an administrator) is an event, not a crash:
   // the pool discards it and the next query opens a new one.
   pool.on('error', () => undefined);
+  readPool.on('error', () => undefined);
   const attempt = async <T>(fn: (tx: Queryable) => Promise<T>): Promise<T> => {
     const client = await pool.connect();
     // A connection lost while checked out reports through its query; this keeps the event from ending the process.
@@ -200,7 +212,27 @@ async function openPostgres(url: string): Promise<Omit<Database, 'writeMark'>> {
         return attempt(fn);
       }
     },
+    read: async (sql, params, timeoutMs) => {
+      const ms = Math.max(1, Math.ceil(timeoutMs / 100) * 100);
+      const client = await readPool.connect();
+      const onError = () => undefined;
+      client.on('error', onError);
+      try {
+        if (limits.get(client) !== ms) {
+          limits.delete(client);
+          await client.query(`SELECT set_config('statement_timeout', $1, false)`, [String(ms)]);
+          limits.set(client, ms);
+        }
+        return (await client.query(sql, params)).rows;
+      } finally {
+        client.off('error', onError);
+        // a lost connection is dropped by the pool; a failed statement leaves it usable
+        client.release();
+      }
+    },
     exec: async (sql) => void (await pool.query(sql)),
-    close: () => pool.end(),
+    close: async () => {
+      await Promise.all([pool.end(), readPool.end()]);
+    },
   };
 }

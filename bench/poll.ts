@@ -20,14 +20,20 @@ const SECONDS = Math.min(arg('seconds', 30), 120);
 const MESSAGE_MS = 200;
 const NOTIFICATION_MS = 500;
 
-// the app's two polled documents, as in app/api/documents/conversations.graphql
-const UNREAD_MESSAGE = `query findUnreadMessage($where: MessageWhereInput, $orderBy: [MessageOrderByWithRelationInput!], $cursor: MessageWhereUniqueInput, $take: Int, $skip: Int, $distinct: [MessageScalarFieldEnum!]) {
-  findFirstMessage(where: $where, orderBy: $orderBy, take: $take, skip: $skip, distinct: $distinct, cursor: $cursor) { id }
-}`;
-const UNREAD_NOTIFICATION = `query findUnReadNotification($where: NotificationWhereInput, $orderBy: [NotificationOrderByWithRelationInput!], $cursor: NotificationWhereUniqueInput, $take: Int, $skip: Int, $distinct: [NotificationScalarFieldEnum!]) {
-  findFirstNotification(where: $where, orderBy: $orderBy, cursor: $cursor, take: $take, skip: $skip, distinct: $distinct) { id }
-}`;
-// and their filters, as the tab bar and the Home feed's bell send them
+// the app's two polled documents as Apollo sends them (its printer, with `__typename` added), and
+// the body its HTTP link posts: operation name, variables, query text
+async function polledDocuments() {
+  const { addTypenameToDocument, print } = await import('@apollo/client/utilities');
+  const { FindUnreadMessageDocument, FindUnReadNotificationDocument } = await import('../app/api/generated/graphql');
+  const body = (document: typeof FindUnreadMessageDocument) => {
+    const query = print(addTypenameToDocument(document));
+    const operationName = document.definitions.find((d) => d.kind === 'OperationDefinition')?.name?.value;
+    return (variables: unknown) => JSON.stringify({ operationName, variables, query });
+  };
+  return { unreadMessage: body(FindUnreadMessageDocument), unreadNotification: body(FindUnReadNotificationDocument) };
+}
+// and their filters, as the tab bar and the Home feed's bell send them (app/navigation/TabNavigation.tsx,
+// app/screens/ActivityFeed/ActivityFeedScreen.tsx)
 const unreadMessageWhere = (me: number) => ({
   senderId: { not: { equals: me } },
   read: { equals: false },
@@ -106,8 +112,11 @@ async function load(ready: Ready) {
   const errors: string[] = [];
   const started = Date.now();
   const until = started + SECONDS * 1000;
+  // the window ends at the deadline, or at the last answer to a request asked before it; a client's
+  // last pause, which runs past the deadline with nothing asked, is not counted as serving time
+  let lastAnswer = started;
 
-  const poller = async (kind: 'message' | 'notification', query: string, where: unknown, token: string, interval: number) => {
+  const poller = async (kind: 'message' | 'notification', body: string, token: string, interval: number) => {
     await sleep(Math.random() * interval); // clients do not start in step
     while (Date.now() < until) {
       const t = process.hrtime.bigint();
@@ -115,11 +124,12 @@ async function load(ready: Ready) {
         const res = await fetch(ready.api, {
           method: 'POST',
           headers: { 'content-type': 'application/json', authorization: token },
-          body: JSON.stringify({ query, variables: { where } }),
+          body,
         });
         const json = (await res.json()) as { errors?: { message: string }[] };
         if (json.errors) errors.push(json.errors[0].message);
         else lat[kind].push(Number(process.hrtime.bigint() - t) / 1e6);
+        lastAnswer = Math.max(lastAnswer, Date.now());
       } catch (e) {
         errors.push(String(e));
       }
@@ -127,13 +137,14 @@ async function load(ready: Ready) {
     }
   };
 
+  const documents = await polledDocuments();
   await Promise.all(
     ready.clients.flatMap((c) => [
-      poller('message', UNREAD_MESSAGE, unreadMessageWhere(c.id), c.token, MESSAGE_MS),
-      poller('notification', UNREAD_NOTIFICATION, unreadNotificationWhere(c.id), c.token, NOTIFICATION_MS),
+      poller('message', documents.unreadMessage({ where: unreadMessageWhere(c.id) }), c.token, MESSAGE_MS),
+      poller('notification', documents.unreadNotification({ where: unreadNotificationWhere(c.id) }), c.token, NOTIFICATION_MS),
     ]),
   );
-  const seconds = (Date.now() - started) / 1000;
+  const seconds = (Math.max(until, lastAnswer) - started) / 1000;
   const all = [...lat.message, ...lat.notification].sort((a, b) => a - b);
   lat.message.sort((a, b) => a - b);
   lat.notification.sort((a, b) => a - b);

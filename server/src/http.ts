@@ -37,6 +37,20 @@ export function applyCors(req: http.IncomingMessage, res: http.ServerResponse, o
 }
 
 export async function readBody(req: http.IncomingMessage, limit: number): Promise<Buffer> {
+  // a body whose length is given and within the limit cannot grow past it (the parser stops at
+  // that length): read it with plain listeners, which cost less than the stream's iterator
+  const declared = Number(req.headers['content-length']);
+  if (req.headers['content-length'] && Number.isSafeInteger(declared) && declared <= limit && !req.headers['transfer-encoding']) {
+    return new Promise((resolve, reject) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.once('end', () => resolve(chunks.length === 1 ? chunks[0] : Buffer.concat(chunks)));
+      req.once('error', reject);
+      req.once('close', () => {
+        if (!req.complete) reject(new Error('The request was cut off before its body ended'));
+      });
+    });
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

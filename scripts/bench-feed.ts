@@ -7,6 +7,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import { Kind, parse, print } from 'graphql';
 import { startBackend } from '../server/src/main';
 // the variables the Home feed sends, its blocked-author clause included
@@ -24,7 +25,9 @@ const FEED_QUERY = (() => {
   return print(op);
 })();
 
-// The same page written by hand: the feed filter, then the card's fields per post.
+// The same page written by hand: the feed filter, then the card's fields per post, answered as the
+// API answers them (newest first, ties by id; e-mails only of the viewer; nested lists of at most
+// 100 rows), one JSON object per post.
 const HAND_SQL = `
 WITH page AS (
   SELECT p.* FROM "Post" p
@@ -40,28 +43,46 @@ WITH page AS (
            OR EXISTS (SELECT 1 FROM "PostFlag" pf WHERE pf."postId" = r."postId" AND pf."userId" <> $1)))
     )
     AND NOT EXISTS (SELECT 1 FROM "Blocks" b WHERE b."blockedId" = p."userId" AND b."blockedById" = $1)
-    AND ($2::bigint IS NULL OR (p."createdAt", p."id") < (SELECT c."createdAt", c."id" FROM "Post" c WHERE c."id" = $2))
-  ORDER BY p."createdAt" DESC, p."id" DESC
+    AND ($2::bigint IS NULL OR (p."createdAt" <= (SELECT c."createdAt" FROM "Post" c WHERE c."id" = $2)
+      AND (p."createdAt" < (SELECT c."createdAt" FROM "Post" c WHERE c."id" = $2) OR p."id" > $2)))
+  ORDER BY p."createdAt" DESC, p."id" ASC
   LIMIT 6
 )
-SELECT p."id", p."uuid", p."caption", p."images", p."videos", p."videosAspectRatio", p."createdAt", p."updatedAt",
-  (SELECT count(*) FROM "PostLike" l WHERE l."postId" = p."id") AS likes,
-  (SELECT count(*) FROM "Comment" c WHERE c."postId" = p."id") AS comments,
-  (SELECT count(*) FROM "Repost" r WHERE r."postId" = p."id") AS reposts,
-  json_build_object('id', u."id", 'firstname', u."firstname", 'avatar', u."avatar", 'username', u."username", 'email', u."email",
+SELECT json_build_object(
+  '_count', json_build_object(
+    'postLikes', (SELECT count(*)::int FROM "PostLike" l WHERE l."postId" = p."id"),
+    'comments', (SELECT count(*)::int FROM "Comment" c WHERE c."postId" = p."id"),
+    'reposts', (SELECT count(*)::int FROM "Repost" r WHERE r."postId" = p."id")),
+  'id', p."id", 'uuid', p."uuid", 'caption', p."caption", 'images', p."images", 'videos', p."videos",
+  'videosAspectRatio', p."videosAspectRatio", 'visibility', p."visibility",
+  'user', json_build_object('firstname', u."firstname", 'avatar', u."avatar", 'id', u."id", 'username', u."username",
+    'email', CASE WHEN u."id" = $1 THEN u."email" END,
     'athleteProfile', (SELECT json_build_object('verified', a."verified") FROM "AthleteProfile" a WHERE a."userId" = u."id"),
     'followedBy', (SELECT coalesce(json_agg(json_build_object('followerId', f."followerId", 'followingId', f."followingId",
-        'follower', json_build_object('id', fu."id", 'username', fu."username", 'firstname', fu."firstname", 'surname', fu."surname", 'email', fu."email"),
-        'following', json_build_object('id', u."id", 'username', u."username", 'firstname', u."firstname", 'surname', u."surname", 'email', u."email"))
+        'follower', json_build_object('id', fu."id", 'username', fu."username", 'firstname', fu."firstname", 'surname', fu."surname",
+          'email', CASE WHEN fu."id" = $1 THEN fu."email" END),
+        'following', json_build_object('id', u."id", 'username', u."username", 'firstname', u."firstname", 'surname', u."surname",
+          'email', CASE WHEN u."id" = $1 THEN u."email" END))
         ORDER BY f."followerId"), '[]')
-      FROM "Follows" f JOIN "User" fu ON fu."id" = f."followerId" WHERE f."followingId" = u."id")) AS "user",
-  (SELECT coalesce(json_agg(json_build_object('id', l."id", 'user', json_build_object('id', lu."id", 'firstname', lu."firstname")) ORDER BY l."id"), '[]')
-    FROM "PostLike" l JOIN "User" lu ON lu."id" = l."userId" WHERE l."postId" = p."id" AND l."userId" = $1) AS "postLikes",
-  (SELECT coalesce(json_agg(json_build_object('id', r."id", 'user', json_build_object('id', ru."id", 'firstname', ru."firstname", 'avatar', ru."avatar", 'username', ru."username", 'email', ru."email")) ORDER BY r."id"), '[]')
-    FROM "Repost" r JOIN "User" ru ON ru."id" = r."userId"
-    WHERE r."postId" = p."id" AND EXISTS (SELECT 1 FROM "Follows" f WHERE f."followingId" = r."userId" AND f."followerId" = $1)) AS "reposts"
+      FROM (SELECT * FROM "Follows" f WHERE f."followingId" = u."id" ORDER BY f."followerId" LIMIT 100) f
+      JOIN "User" fu ON fu."id" = f."followerId")),
+  'postLikes', (SELECT coalesce(json_agg(json_build_object('id', l."id", 'user', json_build_object('id', lu."id", 'firstname', lu."firstname")) ORDER BY l."id"), '[]')
+    FROM (SELECT * FROM "PostLike" l WHERE l."postId" = p."id" AND l."userId" = $1 ORDER BY l."id" LIMIT 100) l
+    JOIN "User" lu ON lu."id" = l."userId"),
+  'reposts', (SELECT coalesce(json_agg(json_build_object('id', r."id", 'user', json_build_object('id', ru."id", 'firstname', ru."firstname",
+        'avatar', ru."avatar", 'username', ru."username", 'email', CASE WHEN ru."id" = $1 THEN ru."email" END)) ORDER BY r."id"), '[]')
+    FROM (SELECT * FROM "Repost" r WHERE r."postId" = p."id"
+      AND EXISTS (SELECT 1 FROM "Follows" f WHERE f."followingId" = r."userId" AND f."followerId" = $1) ORDER BY r."id" LIMIT 100) r
+    JOIN "User" ru ON ru."id" = r."userId"),
+  'createdAt', p."createdAt", 'updatedAt', p."updatedAt") AS j
 FROM page p JOIN "User" u ON u."id" = p."userId"
-ORDER BY p."createdAt" DESC, p."id" DESC`;
+ORDER BY p."createdAt" DESC, p."id" ASC`;
+
+/** A post of the hand-written page with its times as the API writes them. */
+function asAnswered(row: { j: Record<string, unknown> }) {
+  const post = row.j;
+  return { ...post, createdAt: new Date(post.createdAt as string).toISOString(), updatedAt: new Date(post.updatedAt as string).toISOString() };
+}
 
 export async function seed(db: Awaited<ReturnType<typeof startBackend>>['db']) {
   const t = Date.now();
@@ -142,12 +163,14 @@ export async function main() {
     const base = feedVariables(me);
     const first = await api(base);
     const cursorId = first[first.length - 1]?.id;
-    const handFirst = await backend.db.query<{ id: number }>(HAND_SQL, [me, null]);
-    const handNext = await backend.db.query<{ id: number }>(HAND_SQL, [me, cursorId]);
+    const hand = async (cursor: number | null) => (await backend.db.query<{ j: Record<string, unknown> }>(HAND_SQL, [me, cursor])).map(asAnswered);
     const next = nextPageVariables(me, cursorId);
     const apiNext = await api(next);
-    const same = (a: { id: number }[], b: { id: number }[]) => a.map((r) => Number(r.id)).join() === b.map((r) => Number(r.id)).join();
-    if (!same(first, handFirst) || !same(apiNext, handNext)) throw new Error('the API and the hand-written SQL disagree on the feed pages');
+    // both must answer the same posts with the same fields, or the comparison means nothing
+    if (first.length !== 6 || apiNext.length !== 6) throw new Error('the feed pages are not full');
+    if (!isDeepStrictEqual(first, await hand(null)) || !isDeepStrictEqual(apiNext, await hand(cursorId))) {
+      throw new Error('the API and the hand-written SQL disagree on the feed pages');
+    }
 
     const rows = [
       ['first page', await time(() => api(base)), await time(() => backend.db.query(HAND_SQL, [me, null]))],

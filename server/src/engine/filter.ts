@@ -31,14 +31,45 @@ export function whereSql(model: Model, alias: string, where: Obj | null | undefi
     }
     const rel = relationOf(model, key);
     if (!rel) throw new RequestError(`Unknown filter field ${model.name}.${key}`);
-    parts.push(relationFilterSql(rel, alias, value, p));
+    parts.push(relationFilterSql(model, rel, alias, value, p));
   }
   return parts.length === 0 ? 'TRUE' : parts.length === 1 ? parts[0] : `(${parts.join(' AND ')})`;
 }
 
-function relationFilterSql(rel: Relation, alias: string, filter: Obj | null, p: Params): string {
+/**
+ * `is`/`isNot` of a foreign key held here, when the filter only asks for rows related to the target
+ * by the target's key (the author's followers, the post's flags): those rows are joined to the
+ * foreign key itself, without reading the target row, which the foreign key guarantees exists
+ * whenever it is set. Null when the filter asks anything else of the target.
+ */
+function throughKeySql(model: Model, rel: Relation, alias: string, w: Obj, p: Params): string | null {
+  if (!rel.owner || rel.list) return null;
   const target = MODEL[rel.target];
-  const exists = (w: Obj | null, negate = false) => {
+  const entries = Object.entries(w).filter(([, v]) => v !== undefined);
+  if (!entries.length) return null;
+  const hops: [Relation, Obj | null][] = [];
+  for (const [key, value] of entries) {
+    const next = relationOf(target, key);
+    if (!next || !next.from.every((c) => rel.to.includes(c))) return null;
+    hops.push([{ ...next, from: next.from.map((c) => rel.from[rel.to.indexOf(c)]) }, value]);
+  }
+  const set = rel.from.filter((c) => !scalarOf(model, c)?.required).map((c) => `${col(alias, c)} IS NOT NULL`);
+  return `(${[...set, ...hops.map(([r, v]) => relationFilterSql(model, r, alias, v, p))].join(' AND ')})`;
+}
+
+/** The alternatives of a filter that is nothing but an OR, else null. */
+function onlyOr(w: Obj): Obj[] | null {
+  const keys = Object.keys(w).filter((k) => w[k] !== undefined);
+  return keys.length === 1 && keys[0] === 'OR' ? asList(w.OR) : null;
+}
+
+function relationFilterSql(model: Model, rel: Relation, alias: string, filter: Obj | null, p: Params): string {
+  const target = MODEL[rel.target];
+  const exists = (w: Obj | null, negate = false): string => {
+    // a related row meeting one of several filters: one EXISTS per filter, so that each is planned
+    // on its own (a join on its own index) rather than as one scan of the related table
+    const alternatives = !negate && w !== null && onlyOr(w);
+    if (alternatives) return alternatives.length ? `(${alternatives.map((a) => exists(a)).join(' OR ')})` : 'FALSE';
     const x = p.alias();
     const cond = w === null ? 'TRUE' : whereSql(target, x, w, p);
     return `EXISTS (SELECT 1 FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)} AND ${negate ? `NOT (${cond})` : cond})`;
@@ -50,8 +81,13 @@ function relationFilterSql(rel: Relation, alias: string, filter: Obj | null, p: 
     if (filter.none !== undefined) parts.push(filter.none === null ? 'TRUE' : `NOT ${exists(filter.none)}`);
     if (filter.every !== undefined) parts.push(filter.every === null ? 'TRUE' : `NOT ${exists(filter.every, true)}`);
   } else {
-    if (filter.is !== undefined) parts.push(filter.is === null ? `NOT ${exists(null)}` : exists(filter.is));
-    if (filter.isNot !== undefined) parts.push(filter.isNot === null ? exists(null) : `NOT ${exists(filter.isNot)}`);
+    if (filter.is !== undefined) {
+      parts.push(filter.is === null ? `NOT ${exists(null)}` : (throughKeySql(model, rel, alias, filter.is, p) ?? exists(filter.is)));
+    }
+    if (filter.isNot !== undefined) {
+      const direct = filter.isNot === null ? null : throughKeySql(model, rel, alias, filter.isNot, p);
+      parts.push(filter.isNot === null ? exists(null) : direct ? `NOT ${direct}` : `NOT ${exists(filter.isNot)}`);
+    }
   }
   return parts.length === 0 ? 'TRUE' : `(${parts.join(' AND ')})`;
 }
@@ -135,6 +171,8 @@ export function uniqueSql(model: Model, alias: string, unique: Obj | null | unde
 export interface OrderTerm {
   expr: string;
   desc: boolean;
+  /** The term is a column that is never null, as such (an index can serve a bound on it). */
+  plain?: boolean;
 }
 
 /** `orderBy` as a list of terms over the row `alias`, ending with the primary key so that the order is total. */
@@ -145,7 +183,8 @@ export function orderTerms(model: Model, alias: string, orderBy: Obj | Obj[] | n
       if (value == null) continue;
       const field = scalarOf(model, key);
       if (field) {
-        terms.push({ expr: p.column(model, key, alias), desc: value === 'desc' });
+        const expr = p.column(model, key, alias);
+        terms.push({ expr, desc: value === 'desc', plain: !!field.required && !field.list && expr === col(alias, key) });
         continue;
       }
       const rel = relationOf(model, key);
@@ -165,7 +204,7 @@ export function orderTerms(model: Model, alias: string, orderBy: Obj | Obj[] | n
   if (tieBreak) {
     for (const k of model.primaryKey) {
       const expr = col(alias, k);
-      if (!terms.some((t) => t.expr === expr)) terms.push({ expr, desc: false });
+      if (!terms.some((t) => t.expr === expr)) terms.push({ expr, desc: false, plain: true });
     }
   }
   return terms;
@@ -196,7 +235,11 @@ export function cursorSql(model: Model, alias: string, orderBy: unknown, cursor:
     options.push([...Array.from({ length: i }, (_, j) => eq(j)), after(i)].join(' AND '));
   }
   options.push(rowTerms.map((_, i) => eq(i)).join(' AND '));
-  return `(EXISTS (SELECT 1 FROM ${table(model)} ${c} WHERE ${match}) AND ((${options.join(') OR (')})))`;
+  // implied by the options, and a bound an index on the first term can start from, rather than
+  // reading every row before the cursor again for each page
+  const first = rowTerms[0];
+  const bound = first.plain ? ` AND ${first.expr} ${first.desc ? '<=' : '>='} ${value(0)}` : '';
+  return `(EXISTS (SELECT 1 FROM ${table(model)} ${c} WHERE ${match})${bound} AND ((${options.join(') OR (')})))`;
 }
 
 export { ident };

@@ -11,7 +11,7 @@ import {
   type GraphQLResolveInfo,
   type SelectionSetNode,
 } from 'graphql';
-import { MODEL, relationOf, scalarOf, type Model } from '../schema/model';
+import { MODEL, relationOf, scalarOf, type Model, type Relation } from '../schema/model';
 import { cursorSql, joinSql, orderSql, orderTerms, uniqueSql, whereSql } from './filter';
 import { Params, RequestError, col, jsonObject, table, type Rules } from './sql';
 
@@ -88,8 +88,25 @@ export function childSelection(sel: Sel[], name: string): Sel[] {
 
 export type { Rules as ReadContext } from './sql';
 
+/** The row a nested record was reached from, and the relation that led from it. */
+export interface Origin {
+  model: Model;
+  alias: string;
+  rel: Relation;
+}
+
+const sameColumns = (a: string[], b: string[]) => a.length === b.length && a.every((c, i) => c === b[i]);
+
+/**
+ * Whether `rel` of a record reached from `origin` leads straight back to the origin's row (a
+ * follow's `following` under its user's `followedBy`): that row is already at hand, and it passed
+ * the same read rules when it was read.
+ */
+const leadsBack = (rel: Relation, origin: Origin | undefined): origin is Origin =>
+  !!origin && !rel.list && rel.target === origin.model.name && sameColumns(rel.from, origin.rel.to) && sameColumns(rel.to, origin.rel.from);
+
 /** A JSON object with the selected fields of the row `alias`. */
-export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: Rules): string {
+export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: Rules, origin?: Origin): string {
   const pairs: [string, string][] = [];
   for (const s of sel) {
     if (!scalarOf(model, s.name) && rc.hides?.(model, s.name)) {
@@ -114,14 +131,19 @@ export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: 
     const rel = relationOf(model, s.name);
     if (!rel) throw new RequestError(`Unknown field ${model.name}.${s.name}`);
     const target = MODEL[rel.target];
+    if (leadsBack(rel, origin)) {
+      pairs.push([s.key, jsonSql(target, origin.alias, s.children, p, rc)]);
+      continue;
+    }
     const x = p.alias();
+    const here: Origin = { model, alias, rel };
     if (!rel.list) {
       const scoped = p.rules.scope?.(target, x, p);
       const cond = scoped ? `${joinSql(rel, alias, x)} AND ${scoped}` : joinSql(rel, alias, x);
-      pairs.push([s.key, `(SELECT ${jsonSql(target, x, s.children, p, rc)} FROM ${table(target)} ${x} WHERE ${cond} LIMIT 1)`]);
+      pairs.push([s.key, `(SELECT ${jsonSql(target, x, s.children, p, rc, here)} FROM ${table(target)} ${x} WHERE ${cond} LIMIT 1)`]);
       continue;
     }
-    const rows = rowsSql(target, x, s.args, p, rc, s.children, [joinSql(rel, alias, x)], true);
+    const rows = rowsSql(target, x, s.args, p, rc, s.children, [joinSql(rel, alias, x)], true, here);
     pairs.push([s.key, `(SELECT coalesce(json_agg(r.j ORDER BY r.o), '[]'::json) FROM (${rows}) r)`]);
   }
   return jsonObject(pairs);
@@ -143,7 +165,7 @@ export interface ListArgs {
  * SELECT of the rows a list argument set names, each as a JSON object `j`; with
  * `numbered`, also their position `o` so that an aggregate keeps the order.
  */
-export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, rc: Rules, sel: Sel[], extra: string[] = [], numbered = false): string {
+export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, rc: Rules, sel: Sel[], extra: string[] = [], numbered = false, origin?: Origin): string {
   if (args.take != null && args.take < 0) throw new RequestError('take must not be negative');
   if (args.take != null && args.take > LIST_ROWS) throw new RequestError(`take must not be above ${LIST_ROWS}`);
   if (args.skip != null && args.skip < 0) throw new RequestError('skip must not be negative');
@@ -168,7 +190,7 @@ export function rowsSql(model: Model, alias: string, args: ListArgs, p: Params, 
     conds = conditions(alias);
   }
   if (args.cursor) conds.push(cursorSql(model, alias, args.orderBy, args.cursor, p));
-  const select = `${jsonSql(model, alias, sel, p, rc)} AS j${numbered ? `, row_number() OVER (ORDER BY ${order}) AS o` : ''}`;
+  const select = `${jsonSql(model, alias, sel, p, rc, origin)} AS j${numbered ? `, row_number() OVER (ORDER BY ${order}) AS o` : ''}`;
   let sql = `SELECT ${select} FROM ${from} WHERE ${conds.join(' AND ')} ORDER BY ${order}`;
   sql += ` LIMIT ${p.add(args.take ?? LIST_ROWS, 'integer')}`;
   if (args.skip) sql += ` OFFSET ${p.add(args.skip, 'integer')}`;

@@ -120,15 +120,32 @@ export async function seed(db: Awaited<ReturnType<typeof startBackend>>['db']) {
   console.log(`seeded ${USERS} users and ${POSTS} posts in ${((Date.now() - t) / 1000).toFixed(1)} s`);
 }
 
-async function time(fn: () => Promise<unknown>): Promise<number[]> {
-  for (let i = 0; i < 3; i++) await fn(); // warm-up
-  const out: number[] = [];
-  for (let i = 0; i < runs; i++) {
+/**
+ * Times two ways of answering the same page, one run of each in turn (the first of a pair
+ * alternating), so that the machine's speed, which moves within minutes, weighs on both alike.
+ */
+async function timeSideBySide(a: () => Promise<unknown>, b: () => Promise<unknown>): Promise<[number[], number[]]> {
+  // warm-up
+  for (let i = 0; i < 3; i++) {
+    await a();
+    await b();
+  }
+  const out: [number[], number[]] = [[], []];
+  const once = async (fn: () => Promise<unknown>, into: number[]) => {
     const t = process.hrtime.bigint();
     await fn();
-    out.push(Number(process.hrtime.bigint() - t) / 1e6);
+    into.push(Number(process.hrtime.bigint() - t) / 1e6);
+  };
+  for (let i = 0; i < runs; i++) {
+    if (i % 2) {
+      await once(b, out[1]);
+      await once(a, out[0]);
+    } else {
+      await once(a, out[0]);
+      await once(b, out[1]);
+    }
   }
-  return out.sort((a, b) => a - b);
+  return [out[0].sort((x, y) => x - y), out[1].sort((x, y) => x - y)];
 }
 
 const pct = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
@@ -173,8 +190,8 @@ export async function main() {
     }
 
     const rows = [
-      ['first page', await time(() => api(base)), await time(() => backend.db.query(HAND_SQL, [me, null]))],
-      ['cursor page', await time(() => api(next)), await time(() => backend.db.query(HAND_SQL, [me, cursorId]))],
+      ['first page', ...(await timeSideBySide(() => api(base), () => backend.db.query(HAND_SQL, [me, null])))],
+      ['cursor page', ...(await timeSideBySide(() => api(next), () => backend.db.query(HAND_SQL, [me, cursorId])))],
     ] as const;
     console.log(`\nHome feed of user ${me} (${backend.db.kind}), ${runs} runs each, milliseconds`);
     console.log('page          API median  API p95   SQL median  SQL p95   ratio median  ratio p95');

@@ -1,3 +1,6 @@
+// Expo's runtime first: among it the loader of the web build's split files, which every
+// import() needs; nothing else would run it before a page that loads a split file.
+import 'expo';
 import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';

@@ -55,7 +55,6 @@ export { ErrorBoundary } from '../app/providers';
 // The starting template's pages and the component playground.
 export { LoginScreen } from './LoginScreen/LoginScreen';
 export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
-// The web export's split chunk of these pages asked for a module that no file holds; they load with the app.
-export { DemoCommunityScreen } from './DemoCommunityScreen/DemoCommunityScreen';
-export { DemoDebugScreen } from './DemoDebugScreen/DemoDebugScreen';
-export { DemoShowroomScreen } from './DemoShowroomScreen/DemoShowroomScreen';
+export const DemoCommunityScreen = lazyScreen(() => import('./DemoCommunityScreen/DemoCommunityScreen'), 'DemoCommunityScreen');
+export const DemoDebugScreen = lazyScreen(() => import('./DemoDebugScreen/DemoDebugScreen'), 'DemoDebugScreen');
+export const DemoShowroomScreen = lazyScreen(() => import('./DemoShowroomScreen/DemoShowroomScreen'), 'DemoShowroomScreen');

@@ -1,0 +1,49 @@
+// Every screen no start-up draws, in one split file loaded when the first of them opens. One file,
+// not one per screen: the web export puts what two split files share into a file loaded at start-up,
+// and these screens share the animation library, the profile parts and the forms.
+
+export { AuthLoginStepTwoScreen } from './auth/AuthLoginStepTwoScreen';
+export { AuthResetPasswordScreen } from './auth/AuthResetPasswordScreen';
+export { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
+export { CoachSchoolScreen } from './CoachSchoolScreen';
+export { NotificationScreen } from './Notification/NotificationScreen';
+export { FlagPostScreen } from './FlagPost/FlagPostScreen';
+export { SingleFeedScreen } from './SingleFeed/SingleFeedScreen';
+export { CreatePostScreen } from './CreatePost/CreatePostScreen';
+export { MessagesScreen } from './Messages/MessagesScreen';
+export { ChatScreen } from './Chat/ChatScreen';
+export { SettingsScreen } from './Settings/SettingsScreen';
+export { ProfileScreen } from './Profile/ProfileScreen';
+export { UserProfileScreen } from './UserProfile/UserProfileScreen';
+export { CoachProfileScreen } from './CoachProfile/CoachProfileScreen';
+export { AthleteProfileScreen } from './AthleteProfile/AthleteProfileScreen';
+export { AthleteUserProfileScreen } from './AthleteUserProfile/AthleteUserProfileScreen';
+export { DeactivateAccountScreen } from './DeactivateAccount/DeactivateAccountScreen';
+export { PendingCoachScreen } from './PendingCoach/PendingCoachScreen';
+export { AuthSignupScreen } from './SignUp/AuthSignupScreen';
+export { GalleryScreen } from './Gallery/GalleryScreen';
+export { PhotosScreen } from './Photos/PhotosScreen';
+export { VideosScreen } from './Videos/VideosScreen';
+export { SearchScreen } from './Search/SearchScreen';
+export { FollowersScreen } from './Followers/FollowersScreen';
+export { FollowingScreen } from './Following/FollowingScreen';
+export { BlockedUsersScreen } from './BlockedUsers/BlockedUsersScreen';
+export { SkillHistoryScreen } from './SkillHistory/SkillHistoryScreen';
+export { SchoolScreen } from './School/SchoolScreen';
+export { AthleteCollegeInterestsScreen } from './AthleteCollegeInterests/AthleteCollegeInterestsScreen';
+export { RecruitingBoardScreen } from './RecruitingBoard/RecruitingBoardScreen';
+export { LockerRoomScreen } from './LockerRoom/LockerRoomScreen';
+export { AtheleteSchoolProfileScreen } from './AtheleteSchoolProfile/AtheleteSchoolProfileScreen';
+export { EditProfileScreen } from './EditProfile/EditProfileScreen';
+export { EvaluationsScreen } from './Evaluations/EvaluationsScreen';
+export { AcceptPlayerScreen } from './AcceptPlayer/AcceptPlayerScreen';
+export { RosterScreen } from './Roster/RosterScreen';
+export { CompareScreen } from './Compare/CompareScreen';
+export { TeamPlayerScreen } from './TeamPlayer/TeamPlayerScreen';
+export { AddCoachScreen } from './AddCoach/AddCoachScreen';
+export { EditSchoolScreen } from './EditSchool/EditSchoolScreen';
+export { LoginScreen } from './LoginScreen/LoginScreen';
+export { WelcomeScreen } from './WelcomeScreen/WelcomeScreen';
+export { DemoCommunityScreen } from './DemoCommunityScreen/DemoCommunityScreen';
+export { DemoDebugScreen } from './DemoDebugScreen/DemoDebugScreen';
+export { DemoShowroomScreen } from './DemoShowroomScreen/DemoShowroomScreen';

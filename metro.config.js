@@ -7,8 +7,6 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 // The server's tree is Node code; keep it out of the app bundle's file map.
 config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/\.data\/.*/];
-// The web animation player's WebAssembly file ships as an asset of the app.
-config.resolver.assetExts.push('wasm');
 // The location pickers' world dataset is read as a file when first needed, not bundled.
 config.resolver.assetExts.push('places');
 

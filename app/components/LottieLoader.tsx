@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
 import { colors } from '../theme';
-import { prepareLottiePlayer } from '../utils/lottiePlayer';
-
-prepareLottiePlayer();
+import { LottiePlayer } from './LottiePlayer';
 
 export const animationList = Object.freeze({
   loading: require('../../assets/lottie/loading.json') as AnimationObject,
@@ -28,12 +26,12 @@ export function LottieLoader({ animationType, style }: LottieLoaderProps) {
   const source = animationList[animationType as AnimationType];
   return (
     <View style={[styles.layer, style]} testID="lottie-loader">
-      <LottieView source={source} autoPlay loop style={styles.animation} webStyle={webStyle} />
+      <LottiePlayer source={source} autoPlay loop style={styles.animation} webStyle={webStyle} />
     </View>
   );
 }
 
-// The web player takes only a plain style of its own.
+// The web player takes only a plain style of its own: a square up to 150 px.
 const webStyle = { width: '100%', maxWidth: ANIMATION_SIZE, maxHeight: ANIMATION_SIZE, aspectRatio: '1' } as const;
 
 const styles = StyleSheet.create({

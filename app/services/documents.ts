@@ -1,20 +1,37 @@
 import {
   addDoc,
   collection,
+  connectFirestoreEmulator,
   doc,
   getDoc,
+  getFirestore,
   serverTimestamp,
   setDoc,
   updateDoc,
   type DocumentData,
   type DocumentReference,
   type FieldValue,
+  type Firestore,
 } from 'firebase/firestore/lite';
-import { getFirebase } from './firebase';
+import { getFirebase, splitHost } from './firebase';
 
 export type { DocumentData, DocumentReference };
 
-const db = () => getFirebase().firestore;
+let firestore: Firestore | null = null;
+
+// Set up on first use, so the document database's SDK stays out of start-up.
+function db(): Firestore {
+  const { app, config } = getFirebase();
+  if (firestore?.app !== app) {
+    firestore = getFirestore(app);
+    // Must run before the first request.
+    if (config.useEmulators) {
+      const { host, port } = splitHost(config.firestoreEmulatorHost);
+      connectFirestoreEmulator(firestore, host, port);
+    }
+  }
+  return firestore;
+}
 
 /** A time stamp the database sets when it stores the write. */
 export function serverTime(): FieldValue {

@@ -1,6 +1,5 @@
 import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore, type Firestore } from 'firebase/firestore/lite';
 import { connectStorageEmulator, getStorage, type FirebaseStorage } from 'firebase/storage';
 import { FirebaseSettings, Settings } from '../config';
 import { createAuth } from './firebaseAuth';
@@ -28,7 +27,6 @@ export interface FirebaseServices {
   auth: Auth;
   storage: FirebaseStorage;
   videoStorage: FirebaseStorage;
-  firestore: Firestore;
   /** Where objects have their public addresses: "<root>/<bucket>/<path>". */
   storagePublicRoot: string;
 }
@@ -63,7 +61,6 @@ function start(config: FirebaseConfig): FirebaseServices {
   const auth = createAuth(app);
   const storage = getStorage(app);
   const videoStorage = getStorage(app, `gs://${config.videoBucket}`);
-  const firestore = getFirestore(app);
   let storagePublicRoot = 'https://storage.googleapis.com';
   if (config.useEmulators) {
     // Must run before the first request of each service.
@@ -71,15 +68,14 @@ function start(config: FirebaseConfig): FirebaseServices {
     const s = splitHost(config.storageEmulatorHost);
     connectStorageEmulator(storage, s.host, s.port);
     connectStorageEmulator(videoStorage, s.host, s.port);
-    const f = splitHost(config.firestoreEmulatorHost);
-    connectFirestoreEmulator(firestore, f.host, f.port);
     storagePublicRoot = `http://${config.storageEmulatorHost.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '')}`;
   }
-  return { config, app, auth, storage, videoStorage, firestore, storagePublicRoot };
+  return { config, app, auth, storage, videoStorage, storagePublicRoot };
 }
 
 /**
- * Sets the SDK up once, from the settings unless a config is given (tests point it at their
+ * Sets the SDK up once (the document database, which start-up never reads, is set up by its
+ * own module when first used), from the settings unless a config is given (tests point it at their
  * own backend). Later calls return the same services.
  */
 export function configureFirebase(overrides: Partial<FirebaseConfig> = {}): FirebaseServices {

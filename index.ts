@@ -5,8 +5,19 @@ import { createElement } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import App from './app/app/app';
+import { startLoadingFonts } from './app/app/useStartupGate';
+import { getFirebase } from './app/services/firebase';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// What start-up waits for begins before the first draw instead of after it: the fonts, and the
+// sign-in service reading the kept session back (and checking it with the service).
+startLoadingFonts();
+try {
+  getFirebase();
+} catch {
+  // the sign-in context meets the same failure and reports it
+}
 
 function QuilletApp() {
   return createElement(App, { hideSplashScreen: () => SplashScreen.hideAsync().catch(() => undefined) });

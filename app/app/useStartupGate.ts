@@ -1,9 +1,17 @@
 import { useEffect, useState } from 'react';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { customFontsToLoad } from '../theme';
 
 /** How long the gate waits for fonts before going on with the fallback face. */
 export const FONT_LOAD_TIMEOUT_MS = 8000;
+
+/**
+ * Starts fetching the fonts before the app's first draw; the gate's hook then joins the same
+ * loads instead of starting them after that draw.
+ */
+export function startLoadingFonts(): void {
+  loadAsync(customFontsToLoad).catch(() => undefined);
+}
 
 /**
  * True once the fonts are loaded, failed, or took too long: a font that never

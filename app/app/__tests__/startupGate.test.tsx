@@ -20,9 +20,11 @@ import { FONT_LOAD_TIMEOUT_MS } from '../useStartupGate';
 // Fonts are a native module: the test decides when (and whether) they finish.
 let mockFontState: [boolean, Error | null] = [false, null];
 const mockFontListeners = new Set<() => void>();
+const mockLoadFonts = jest.fn((_map: Record<string, unknown>) => Promise.resolve());
 jest.mock('expo-font', () => {
   const ReactActual = jest.requireActual('react');
   return {
+    loadAsync: (map: Record<string, unknown>) => mockLoadFonts(map),
     useFonts: () => {
       const [, force] = ReactActual.useReducer((n: number) => n + 1, 0);
       ReactActual.useEffect(() => {
@@ -132,11 +134,14 @@ describe('load-time settings', () => {
     expect(new Set(writers).size).toBe(1);
   });
 
-  it('registers the root component under "Brivolta"', () => {
+  it('registers the root component under "Brivolta", the fonts already on their way', () => {
+    mockLoadFonts.mockClear();
     jest.isolateModules(() => {
       const { AppRegistry } = require('react-native');
       require('../../../index');
       expect(AppRegistry.getAppKeys()).toContain('Brivolta');
     });
+    const { customFontsToLoad } = require('../../theme');
+    expect(mockLoadFonts).toHaveBeenCalledWith(customFontsToLoad);
   });
 });

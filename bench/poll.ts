@@ -145,6 +145,7 @@ async function load(ready: Ready) {
     ]),
   );
   const seconds = (Math.max(until, lastAnswer) - started) / 1000;
+  const wallSeconds = (Date.now() - started) / 1000;
   const all = [...lat.message, ...lat.notification].sort((a, b) => a - b);
   lat.message.sort((a, b) => a - b);
   lat.notification.sort((a, b) => a - b);
@@ -154,6 +155,8 @@ async function load(ready: Ready) {
   return {
     clients: CLIENTS,
     seconds: Number(seconds.toFixed(1)),
+    // with the clients' last pauses, for comparison with figures measured over them
+    wallSeconds: Number(wallSeconds.toFixed(2)),
     database: ready.kind,
     seeded: ready.seeded,
     offeredPerSecond: offered,

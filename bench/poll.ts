@@ -74,8 +74,11 @@ async function serve() {
     INSERT INTO "Notification" ("userId", "byUserId", "title", "navigateToPage", "read")
       SELECT u."id", ${firstUser} + ${rnd('u."id" * 61 + k', USERS)}, 'Someone', 'UserProfile', ${rnd('u."id" * 67 + k', 8)} <> 0
       FROM "User" u, generate_series(1, 10) k WHERE u."username" LIKE 'bench%';
-    ANALYZE;
   `);
+  // a database settled after the bulk load, as one in use would be: statistics, visibility and hint
+  // bits written, and on PostgreSQL the load's dirty pages flushed, so no clean-up runs under the load
+  await backend.db.exec('VACUUM ANALYZE');
+  if (backend.db.kind === 'postgres') await backend.db.exec('CHECKPOINT').catch(() => undefined);
   const counts = await backend.db.query<{ c: number; m: number; n: number }>(
     `SELECT (SELECT count(*)::int FROM "Conversation") c, (SELECT count(*)::int FROM "Message") m, (SELECT count(*)::int FROM "Notification") n`,
   );

@@ -12,11 +12,23 @@ export function lazyComponent<M, K extends keyof M & string>(load: () => Promise
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<{ default: ComponentType<Props> }> | undefined;
   const preload = () =>
-    (loading ??= load().then((module) => {
-      loaded = module[name] as unknown as ComponentType<Props>;
-      return { default: loaded };
-    }));
-  const Lazy = lazy(preload);
+    (loading ??= load().then(
+      (module) => {
+        const component = module[name] as unknown as ComponentType<Props> | undefined;
+        if (!component) throw new Error(`${name} is missing from its module`);
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        // A file that failed to arrive (offline, a server hiccup) is asked for again the next
+        // time the component is drawn, e.g. after the error screen's reset: React keeps a
+        // failed lazy component failed, so a fresh one takes its place.
+        loading = undefined;
+        Lazy = lazy(preload);
+        throw error;
+      },
+    ));
+  let Lazy = lazy(preload);
   function Deferred(props: Props) {
     // once loaded it draws at once, without a round through Suspense
     if (loaded) {
@@ -31,7 +43,7 @@ export function lazyComponent<M, K extends keyof M & string>(load: () => Promise
   }
   Deferred.displayName = `Lazy(${name})`;
   // Jest evaluates modules on demand anyway: loading at once keeps the first draw synchronous there.
-  if (process.env.NODE_ENV === 'test') void preload();
+  if (process.env.NODE_ENV === 'test') preload().catch(() => undefined);
   return Deferred as unknown as M[K];
 }
 

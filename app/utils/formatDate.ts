@@ -9,6 +9,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { ko } from 'date-fns/locale/ko';
+import { Platform } from 'react-native';
 
 export const DEFAULT_DATE_FORMAT = 'MMM dd, yyyy';
 
@@ -19,6 +20,9 @@ export type DateInput = string | Date | null | undefined;
  * so the device's own language (what the platform's Intl reports) decides.
  */
 export function currentLanguageTag(): string {
+  // The browser names its language without a formatter; a page's first formatter costs ~25 ms,
+  // on the way to the first feed card.
+  if (Platform.OS === 'web' && typeof navigator !== 'undefined' && navigator.language) return navigator.language;
   // A formatter costs more than the date it formats: the platform is asked once (again only
   // when its Intl is replaced), not once per card.
   if (askedOf !== Intl.DateTimeFormat) {

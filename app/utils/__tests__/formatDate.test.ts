@@ -77,6 +77,20 @@ describe('formatDate', () => {
     expect(formatDate('2024-01-05T10:00:00')).toBe(expected);
   });
 
+  it('on the web the browser names the language, whatever a formatter would say', () => {
+    const { Platform } = require('react-native');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const had = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+    Object.defineProperty(globalThis, 'navigator', { value: { language: 'ko-KR' }, configurable: true, writable: true });
+    try {
+      deviceLanguage('en-US');
+      expect(formatDate('2024-01-05T10:00:00')).toBe('1월 05, 2024');
+    } finally {
+      if (had) Object.defineProperty(globalThis, 'navigator', had);
+      else delete (globalThis as { navigator?: unknown }).navigator;
+    }
+  });
+
   it("replaces a caller's locale and keeps its other options", () => {
     deviceLanguage('ko-KR');
     const { enUS } = jest.requireActual('date-fns/locale/en-US');

@@ -1,7 +1,7 @@
 // Cold start and the Home feed in Chromium at a phone viewport.
 // - cold start: a fresh browser context (empty cache) of the signed-in demo athlete, time
 //   from navigation to the Home feed's first card; median of 5, beside the floor app's
-//   time to its first screen;
+//   time to its first screen, the two taking turns;
 // - the Home feed: time to draw the first page, then to scroll through 300 posts, and the
 //   number of cards mounted at the end.
 //   node bench/browser.mjs [--skip-build] [--runs 5] [--json out.json]
@@ -187,12 +187,6 @@ async function main() {
   });
   const result = { runs: RUNS, viewport: phone.viewport, feedPosts: backend.ready.posts, floor: [], app: [], missing: [], startupJs: {} };
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const r = await coldStart(browser, floorUrl, { prefix: 'floor-screen', exact: '^floor-screen$', count: 1 });
-      result.floor.push(r.first);
-      result.startupJs.floor = scriptSize(floorDist, r.scripts);
-      await r.context.close();
-    }
     let state;
     try {
       state = await signedInState(browser);
@@ -201,13 +195,21 @@ async function main() {
     }
     const card = { prefix: 'feed-card-', exact: '^feed-card-\\d+$', count: PAGE, stopper: '[data-testid="feed-empty"]' };
     const firstPage = [];
-    for (let i = 0; state && i < RUNS; i++) {
+    // The floor's and the app's starts take turns, so a change in the machine's speed weighs on both.
+    let appFailed = !state;
+    for (let i = 0; i < RUNS; i++) {
+      const f = await coldStart(browser, floorUrl, { prefix: 'floor-screen', exact: '^floor-screen$', count: 1 });
+      result.floor.push(f.first);
+      result.startupJs.floor = scriptSize(floorDist, f.scripts);
+      await f.context.close();
+      if (appFailed) continue;
       const r = await coldStart(browser, appUrl, card, state);
       const last = i === RUNS - 1;
       if (r.first === null) {
         result.missing.push(r.stopped !== null ? 'the Home tab shows no feed cards (a stand-in screen or an empty feed)' : 'no feed card appeared');
         await r.context.close();
-        break;
+        appFailed = true;
+        continue;
       }
       result.app.push(r.first);
       result.startupJs.app = scriptSize(appDist, r.scripts);

@@ -214,6 +214,9 @@ describe('relation filters through a foreign key and alternatives', () => {
     for (const [postId, byUserId] of [[liked, users[1]], [unliked, null], [null, users[2]], [null, null]]) {
       notes.push({ id: await insert(b.db, 'Notification', { userId: users[0], postId, byUserId, title: 't' }), postId, byUserId });
     }
+    // a reposted post without a caption: a test of it is neither true nor false
+    await insert(b.db, 'Repost', { userId: users[3], postId: await insert(b.db, 'Post', { userId: users[5], caption: null }) });
+    t = await tables();
   });
 
   const me = () => users[0];
@@ -247,6 +250,13 @@ describe('relation filters through a foreign key and alternatives', () => {
       (p) => t.reposts.filter((r) => r.postId === p.id).every((r) => reposters().includes(r.userId)),
     ],
     ['some of none', () => ({ reposts: { some: { OR: [] } } }), () => false],
+    // the post of a repost, seen from the post's own reposts, is the post itself
+    ['some whose post is', () => ({ reposts: { some: { post: { is: { caption: { startsWith: 'post 1' } } } } } }), (p) => repostedBy(p, users) && /^post 1/.test(p.caption ?? '')],
+    ['some whose post is not', () => ({ reposts: { some: { post: { isNot: { caption: { equals: 'post 3' } } } } } }), (p) => repostedBy(p, users) && p.caption !== 'post 3'],
+    ['none whose post is not', () => ({ reposts: { none: { post: { isNot: { caption: { equals: 'post 3' } } } } } }), (p) => !repostedBy(p, users) || p.caption === 'post 3'],
+    ['some without a post', () => ({ reposts: { some: { post: { is: null } } } }), () => false],
+    ['some whose post is null', () => ({ reposts: { some: { post: null } } }), () => false],
+    ['some with a post', () => ({ reposts: { some: { post: { isNot: null }, userId: { equals: users[3] } } } }), (p) => repostedBy(p, [users[3]])],
   ];
   it.each(postCases)('posts: %s', async (_label, where, keep) => {
     const r = await b.graphql(`query($w: PostWhereInput) { posts(where: $w, orderBy: {id: asc}, take: 100) { id } }`, { w: where() }, tokens.get(me()));

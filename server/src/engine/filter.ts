@@ -10,6 +10,30 @@ export function joinSql(rel: Relation, alias: string, other: string): string {
   return rel.from.map((f, i) => `${col(other, rel.to[i])} = ${col(alias, f)}`).join(' AND ');
 }
 
+/** The row a related record was reached from, and the relation that led from it. */
+export interface Origin {
+  model: Model;
+  alias: string;
+  rel: Relation;
+}
+
+const sameColumns = (a: string[], b: string[]) => a.length === b.length && a.every((c, i) => c === b[i]);
+
+/**
+ * Whether `rel` of a record reached from `origin` leads straight back to the origin's row (a
+ * follow's `following` under its user's `followedBy`, a repost's `post` under the post's
+ * `reposts`): that row is already at hand, and it passed the same read rules when it was read.
+ */
+export const leadsBack = (rel: Relation, origin: Origin | undefined): origin is Origin =>
+  !!origin && !rel.list && rel.target === origin.model.name && sameColumns(rel.from, origin.rel.to) && sameColumns(rel.to, origin.rel.from);
+
+/** Whether a filter can only be true or false, never null: it asks nothing but relations. */
+function neverNull(model: Model, w: Obj): boolean {
+  return Object.entries(w).every(
+    ([k, v]) => v === undefined || (k === 'AND' || k === 'OR' || k === 'NOT' ? asList(v).every((x) => neverNull(model, x)) : !!relationOf(model, k)),
+  );
+}
+
 /** A `where` filter of the app's language as SQL over the row `alias`. */
 export function whereSql(model: Model, alias: string, where: Obj | null | undefined, p: Params): string {
   if (where == null) return 'TRUE';
@@ -57,6 +81,19 @@ function throughKeySql(model: Model, rel: Relation, alias: string, w: Obj, p: Pa
   return `(${[...set, ...hops.map(([r, v]) => relationFilterSql(model, r, alias, v, p))].join(' AND ')})`;
 }
 
+/** A to-one relation filter (`is`, `isNot`, or null for "no related row") on the row `alias` itself. */
+function backSql(model: Model, alias: string, filter: Obj | null, p: Params): string {
+  if (filter === null) return 'FALSE';
+  const holds = (w: Obj) => {
+    const sql = whereSql(model, alias, w, p);
+    return neverNull(model, w) ? sql : `(${sql}) IS TRUE`;
+  };
+  const parts: string[] = [];
+  if (filter.is !== undefined) parts.push(filter.is === null ? 'FALSE' : holds(filter.is));
+  if (filter.isNot !== undefined) parts.push(filter.isNot === null ? 'TRUE' : `NOT (${holds(filter.isNot)})`);
+  return parts.length === 0 ? 'TRUE' : `(${parts.join(' AND ')})`;
+}
+
 /** The alternatives of a filter that is nothing but an OR, else null. */
 function onlyOr(w: Obj): Obj[] | null {
   const keys = Object.keys(w).filter((k) => w[k] !== undefined);
@@ -70,9 +107,22 @@ function relationFilterSql(model: Model, rel: Relation, alias: string, filter: O
     // on its own (a join on its own index) rather than as one scan of the related table
     const alternatives = !negate && w !== null && onlyOr(w);
     if (alternatives) return alternatives.length ? `(${alternatives.map((a) => exists(a)).join(' OR ')})` : 'FALSE';
+    // what the filter asks of the row this one is reached from (a repost's post, seen from the
+    // post) holds or fails for every related row alike: it is asked of that row, outside
+    const back: string[] = [];
+    let rest = w;
+    if (!negate && w !== null) {
+      rest = {};
+      for (const [key, value] of Object.entries(w)) {
+        const next = relationOf(target, key);
+        if (value !== undefined && next && leadsBack(next, { model, alias, rel })) back.push(backSql(model, alias, value, p));
+        else rest[key] = value;
+      }
+    }
     const x = p.alias();
-    const cond = w === null ? 'TRUE' : whereSql(target, x, w, p);
-    return `EXISTS (SELECT 1 FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)} AND ${negate ? `NOT (${cond})` : cond})`;
+    const cond = rest === null ? 'TRUE' : whereSql(target, x, rest, p);
+    const related = `EXISTS (SELECT 1 FROM ${table(target)} ${x} WHERE ${joinSql(rel, alias, x)} AND ${negate ? `NOT (${cond})` : cond})`;
+    return back.length ? `(${[...back, related].join(' AND ')})` : related;
   };
   if (filter === null) return rel.list ? 'TRUE' : `NOT ${exists(null)}`;
   const parts: string[] = [];

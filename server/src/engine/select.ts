@@ -11,8 +11,8 @@ import {
   type GraphQLResolveInfo,
   type SelectionSetNode,
 } from 'graphql';
-import { MODEL, relationOf, scalarOf, type Model, type Relation } from '../schema/model';
-import { cursorSql, joinSql, orderSql, orderTerms, uniqueSql, whereSql } from './filter';
+import { MODEL, relationOf, scalarOf, type Model } from '../schema/model';
+import { cursorSql, joinSql, leadsBack, orderSql, orderTerms, uniqueSql, whereSql, type Origin } from './filter';
 import { Params, RequestError, col, jsonObject, table, type Rules } from './sql';
 
 /** One field of a selection, fragments and duplicates already merged. */
@@ -87,23 +87,6 @@ export function childSelection(sel: Sel[], name: string): Sel[] {
 }
 
 export type { Rules as ReadContext } from './sql';
-
-/** The row a nested record was reached from, and the relation that led from it. */
-export interface Origin {
-  model: Model;
-  alias: string;
-  rel: Relation;
-}
-
-const sameColumns = (a: string[], b: string[]) => a.length === b.length && a.every((c, i) => c === b[i]);
-
-/**
- * Whether `rel` of a record reached from `origin` leads straight back to the origin's row (a
- * follow's `following` under its user's `followedBy`): that row is already at hand, and it passed
- * the same read rules when it was read.
- */
-const leadsBack = (rel: Relation, origin: Origin | undefined): origin is Origin =>
-  !!origin && !rel.list && rel.target === origin.model.name && sameColumns(rel.from, origin.rel.to) && sameColumns(rel.to, origin.rel.from);
 
 /** A JSON object with the selected fields of the row `alias`. */
 export function jsonSql(model: Model, alias: string, sel: Sel[], p: Params, rc: Rules, origin?: Origin): string {

@@ -41,6 +41,7 @@ export async function readBody(req: http.IncomingMessage, limit: number): Promis
   // that length): read it with plain listeners, which cost less than the stream's iterator
   const declared = Number(req.headers['content-length']);
   if (req.headers['content-length'] && Number.isSafeInteger(declared) && declared <= limit && !req.headers['transfer-encoding']) {
+    if (req.readableEnded) return Buffer.alloc(0);
     return new Promise((resolve, reject) => {
       const chunks: Buffer[] = [];
       req.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -95,13 +95,14 @@ const STALE_STATEMENT = new Set(['0A000', '26000']);
 
 /**
  * Statements outside transactions as named (prepared) statements: the first use of a text
- * parses and describes it once; later uses send bind, describe, execute and sync in one
- * message, a single trip through PGlite's protocol instead of six. Parameters and rows are
- * turned to and from text by PGlite's own serializers and parsers, so answers are the same
- * as `db.query` gives.
+ * parses and describes it once; later uses send bind, execute and sync in one message, a
+ * single trip through PGlite's protocol instead of six. Parameters and rows are turned to and
+ * from text by PGlite's own serializers and parsers, so answers are the same as `db.query` gives.
  */
 function namedStatements(db: PGliteInstance, serialize: Serialize, parseResults: ParseResults) {
-  const known = new Map<string, { name: string; types: number[] }>();
+  // the row description comes from describing the statement once: a later bind that would answer
+  // other columns fails as stale (0A000) and the statement is prepared again
+  const known = new Map<string, { name: string; types: number[]; rows: unknown }>();
   let closing: Uint8Array[] = [];
   let count = 0;
   const join = (parts: Uint8Array[]) => {
@@ -121,7 +122,7 @@ function namedStatements(db: PGliteInstance, serialize: Serialize, parseResults:
     const { messages } = await db.execProtocol(join([...closing, serialize.parse({ name, text: sql }), serialize.describe({ type: 'S', name }), serialize.sync()]), { syncToFs: false });
     closing = [];
     const described = messages.find((m) => m.name === 'parameterDescription') as { dataTypeIDs?: number[] } | undefined;
-    const statement = { name, types: described?.dataTypeIDs ?? [] };
+    const statement = { name, types: described?.dataTypeIDs ?? [], rows: messages.find((m) => m.name === 'rowDescription') };
     known.set(sql, statement);
     if (known.size > PREPARED_LIMIT) {
       const [oldest, { name: old }] = known.entries().next().value!;
@@ -141,13 +142,12 @@ function namedStatements(db: PGliteInstance, serialize: Serialize, parseResults:
     const message = join([
       ...closing,
       serialize.bind({ statement: statement.name, values: values as string[] }),
-      serialize.describe({ type: 'P' }),
       serialize.execute({}),
       serialize.sync(),
     ]);
     closing = [];
     const { messages } = await db.execProtocol(message, { syncToFs: !isPlainRead(sql) });
-    return parseResults(messages, parsers)[0]?.rows ?? [];
+    return parseResults(statement.rows ? [statement.rows as (typeof messages)[number], ...messages] : messages, parsers)[0]?.rows ?? [];
   };
 
   return async (sql: string, params: unknown[]): Promise<Row[]> => {

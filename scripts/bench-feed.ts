@@ -115,8 +115,11 @@ export async function seed(db: Awaited<ReturnType<typeof startBackend>>['db']) {
     INSERT INTO "Blocks" ("blockedById", "blockedId")
       SELECT DISTINCT (SELECT min("id") FROM "User") + ${rnd('g * 43', USERS)}, (SELECT min("id") FROM "User") + ${rnd('g * 47', USERS)} FROM generate_series(1, 2000) g
       ON CONFLICT DO NOTHING;
-    ANALYZE;
   `);
+  // settled after the bulk load, as a database in use would be: statistics, visibility and hint
+  // bits written, and on PostgreSQL the load's dirty pages flushed
+  await db.exec('VACUUM ANALYZE');
+  if (db.kind === 'postgres') await db.exec('CHECKPOINT').catch(() => undefined);
   console.log(`seeded ${USERS} users and ${POSTS} posts in ${((Date.now() - t) / 1000).toFixed(1)} s`);
 }
 

@@ -2,14 +2,17 @@
 // and the high-school coach (Robin Hale, Lincoln High School) open every route of the coach set
 // the way each reaches it: tabs, the feed, menus, the own profile, the settings and the school page.
 // The two kinds run different school tools: the college coach the recruiting board, evaluations
-// and locker room; the high-school coach player acceptance and the roster. A route the app never
-// offers one kind is recorded as such, with the reason, and the other kind's walk must have reached
-// it. "CreatePost", "AthleteProfile", "CoachProfile" and "GalleryScreen", which nothing a coach
-// presses opens, come from the kit page.
+// and locker room; the high-school coach player acceptance and the roster. What the app never offers
+// one kind comes from the kit page, with the reason, and the other kind's walk must have reached it.
+// "CreatePost", "AthleteProfile", "CoachProfile" and "GalleryScreen", which nothing a coach presses
+// opens, come from the kit page too.
+import assert from 'node:assert/strict';
 import { startWalk } from '../lib/walk.mjs';
+import { askAs } from './feed.mjs';
 import { signIn } from './settings.mjs';
 
 const COLLEGE = { email: 'coach@brivolta.dev', username: 'coachmorgan', school: 'State University', kind: 'coach' };
+const ALEX = 'alexcarter';
 const HIGH_SCHOOL = { email: 'hscoach@brivolta.dev', username: 'coachhale', school: 'Lincoln High School', kind: 'hscoach' };
 // A post of Alex Carter, whom both coaches follow: it is in both Home feeds.
 const ALEX_POST = 'First day of spring practice. Feeling fast.';
@@ -176,9 +179,9 @@ async function walkKit(walk, baseUrl) {
   for (const name of ['CreatePost', 'AthleteProfile', 'CoachProfile', 'GalleryScreen']) await walk.viaKit(baseUrl, name);
 }
 
-// The school page gives each kind of coach its own tools; what one kind is never offered, the other
-// must reach in the app.
-const NOT_OFFERED = {
+// The school page gives each kind of coach its own tools; what one kind is never offered comes from
+// the kit page, on the school it would be opened for, and the other kind must reach it in the app.
+const OTHER_KINDS_TOOLS = {
   coach: [
     ['AcceptPlayerScreen', 'the school page offers "Verify Athletes" only to a high-school coach of the school'],
     ['RosterScreen', 'the school page offers "Locker Room" (the roster) only to a high-school coach of the school'],
@@ -186,12 +189,31 @@ const NOT_OFFERED = {
   hscoach: [
     ['RecruitingBoard', 'the school page offers "Recruitment" only to the college coach of the school'],
     ['LockerRoom', "the school page's locker button is withheld from high-school coaches"],
-    ['AtheleteSchoolProfileScreen', "only the rows of the recruiting board and the locker room open it, and neither is offered to a high-school coach"],
+    ['AtheleteSchoolProfileScreen', 'only the rows of the recruiting board and the locker room open it'],
     ['EvaluationScreen', "only the recruiting board's row menu opens it"],
   ],
 };
 /** What each kind's walk reached in the app, kept for the other kind's check. */
 const reachedInApp = {};
+
+/** A school's id, read as the signed-in coach. */
+async function schoolId(page, backend, name) {
+  const { schools } = await askAs(page, backend, 'query($n: String) { schools(where: { name: { equals: $n } }) { id } }', { n: name });
+  assert.ok(schools?.[0]?.id, `no school "${name}"`);
+  return String(schools[0].id);
+}
+/** An athlete's user id and athlete profile id, read as the signed-in coach. */
+async function athleteIds(page, backend, username) {
+  // By username: another person's e-mail address is hidden from a coach.
+  const { users } = await askAs(page, backend, 'query($u: String) { users(where: { username: { equals: $u } }) { id athleteProfile { id } } }', { u: username });
+  assert.ok(users?.[0]?.athleteProfile?.id, `no athlete @${username}`);
+  return { user: String(users[0].id), athlete: String(users[0].athleteProfile.id) };
+}
+
+/** Opens from the kit page what the school page gives only the other kind of coach; `records` names each route's records. */
+async function walkOtherKindsTools(walk, baseUrl, kind, records) {
+  for (const [name, reason] of OTHER_KINDS_TOOLS[kind]) await walk.viaKit(baseUrl, name, records[name], reason);
+}
 
 /** The walk, keeping the names of the routes it reached in the app. */
 async function startCoachWalk(page, kind, screenshot) {
@@ -204,7 +226,6 @@ async function startCoachWalk(page, kind, screenshot) {
       reached.add(name);
     },
     finish() {
-      for (const [name, reason] of NOT_OFFERED[kind]) walk.notOffered(name, reason);
       walk.finish();
       reachedInApp[kind] = reached;
     },
@@ -214,7 +235,7 @@ async function startCoachWalk(page, kind, screenshot) {
 export const journeys = [
   {
     name: 'walk: the verified college coach opens every route of the coach set as the app leads there',
-    async run({ page, baseUrl, screenshot }) {
+    async run({ page, backend, baseUrl, screenshot }) {
       const who = COLLEGE;
       await signIn(page, baseUrl, who.email);
       const walk = await startCoachWalk(page, who.kind, screenshot);
@@ -262,12 +283,15 @@ export const journeys = [
       await backToTabs(page);
 
       await walkKit(walk, baseUrl);
+      // The high-school coach's tools, on that coach's school, whose athletes it lists.
+      const highSchool = await schoolId(page, backend, HIGH_SCHOOL.school);
+      await walkOtherKindsTools(walk, baseUrl, who.kind, { AcceptPlayerScreen: { school: highSchool }, RosterScreen: { school: highSchool } });
       walk.finish();
     },
   },
   {
     name: 'walk: the verified high-school coach opens every route of the coach set as the app leads there',
-    async run({ page, baseUrl, expect, screenshot }) {
+    async run({ page, backend, baseUrl, expect, screenshot }) {
       const who = HIGH_SCHOOL;
       await signIn(page, baseUrl, who.email);
       const walk = await startCoachWalk(page, who.kind, screenshot);
@@ -311,13 +335,24 @@ export const journeys = [
       await backToTabs(page);
 
       await walkKit(walk, baseUrl);
+      // The college's board and locker room list its recruits, whom anyone signed in may read; an
+      // athlete's page and notes open on the coach's own school, the one whose notes it may read and write.
+      const college = await schoolId(page, backend, COLLEGE.school);
+      const own = await schoolId(page, backend, who.school);
+      const alexIds = await athleteIds(page, backend, ALEX);
+      await walkOtherKindsTools(walk, baseUrl, who.kind, {
+        RecruitingBoard: { school: college },
+        LockerRoom: { school: college },
+        AtheleteSchoolProfileScreen: { user: alexIds.user, school: own },
+        EvaluationScreen: { user: alexIds.user, school: own, athlete: alexIds.athlete },
+      });
       walk.finish();
 
       // What one kind is not offered, the other reached in the app.
       expect.ok(reachedInApp.coach, "the college coach's walk ran first");
       for (const kind of ['coach', 'hscoach']) {
         const other = kind === 'coach' ? 'hscoach' : 'coach';
-        for (const [name] of NOT_OFFERED[kind]) expect.ok(reachedInApp[other].has(name), `${name}: not offered to ${kind}, and ${other} never reached it`);
+        for (const [name] of OTHER_KINDS_TOOLS[kind]) expect.ok(reachedInApp[other].has(name), `${name}: not offered to ${kind}, and ${other} never reached it`);
       }
     },
   },

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 let cachedSets;
-const NOT_OFFERED = 'not offered to this account';
 
 /** The app's route sets, read from its own source so a new route can't be missed by a walk. */
 export function routeSets() {
@@ -53,7 +52,8 @@ async function settle(page) {
 
 /**
  * Opens a route nothing in the app leads to, through the test-only kit page's link to it; `query`
- * goes into the kit page's address (`{ school: id }` for a school's screen).
+ * goes into the kit page's address: the ids of the records the screen takes (`{ school }`,
+ * `{ user, school }`, `{ user, school, athlete }`).
  */
 export async function openFromKit(page, baseUrl, name, query) {
   await page.goto(`${baseUrl}/__kit${query ? `?${new URLSearchParams(query)}` : ''}`);
@@ -71,7 +71,6 @@ export async function startWalk(page, { set, kind, screenshot }) {
 
   async function record(name, tab, how) {
     assert.ok(expected.includes(name), `route ${name} is not in the ${set} set`);
-    assert.ok(!seen.get(name)?.startsWith(NOT_OFFERED), `${name} was marked as not offered to ${kind}, yet the app opened it`);
     await waitForRoute(page, name, tab);
     if (!seen.has(name)) seen.set(name, how);
     await settle(page);
@@ -85,26 +84,16 @@ export async function startWalk(page, { set, kind, screenshot }) {
     /** Waits until the app shows the route (and tab), records it and takes its screenshot. */
     at: (name, tab) => record(name, tab, 'reached in the app'),
 
-    /** A route nothing in the app opens: the test-only kit page's link opens it in the app. */
-    async viaKit(baseUrl, name, query) {
+    /** A route nothing in the app opens for this account (`why` says so otherwise): the test-only kit page's link opens it in the app. */
+    async viaKit(baseUrl, name, query, why = 'nothing in the app opens it') {
       await openFromKit(page, baseUrl, name, query);
-      await record(name, undefined, 'opened from the kit page: nothing in the app opens it');
+      await record(name, undefined, `opened from the kit page: ${why}`);
     },
 
     /** The app's deep link. */
     async viaDeepLink(baseUrl, linkPath, name) {
       await page.goto(`${baseUrl}${linkPath}`);
       await record(name, undefined, `opened by its deep link ${linkPath}`);
-    },
-
-    /**
-     * A route of the set that the app offers other accounts of the set but never this one, as the
-     * screens' own rules say; recorded with the reason instead of opened.
-     */
-    notOffered(name, reason) {
-      assert.ok(expected.includes(name), `route ${name} is not in the ${set} set`);
-      assert.ok(!seen.has(name), `${name} was opened, yet is marked as not offered to ${kind}`);
-      seen.set(name, `${NOT_OFFERED}: ${reason}`);
     },
 
     /** Fails unless every route of the set was reached; prints those that were not reached in the app. */

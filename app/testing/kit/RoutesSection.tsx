@@ -1,15 +1,21 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '../../components/Text';
-import { KIT_ROUTE_PARAM, KIT_ROUTES, KIT_SCHOOL_PARAM, KIT_SCHOOL_ROUTES } from '../../navigation/kitRoute';
+import { KIT_RECORD_PARAMS, KIT_ROUTE_PARAM, KIT_ROUTE_RECORDS, KIT_ROUTES } from '../../navigation/kitRoute';
 import { colors, spacing } from '../../theme';
 import { KitSection } from './KitSection';
 
-/** The link's address; a school's screen opens on the school the kit page's own address names (`?school=<id>`). */
-function routeLink(name: string): string {
+/**
+ * The link's address; a screen that takes records opens on those the kit page's own address names
+ * (`?school=<id>&user=<id>&athlete=<id>`).
+ */
+function routeLink(name: (typeof KIT_ROUTES)[number]): string {
   const query = new URLSearchParams({ [KIT_ROUTE_PARAM]: name });
-  const school = new URLSearchParams(window.location.search).get('school');
-  if (KIT_SCHOOL_ROUTES.includes(name) && school) query.set(KIT_SCHOOL_PARAM, school);
+  const own = new URLSearchParams(window.location.search);
+  for (const record of KIT_ROUTE_RECORDS[name] ?? []) {
+    const id = own.get(record);
+    if (id) query.set(KIT_RECORD_PARAMS[record], id);
+  }
   return `/?${query.toString()}`;
 }
 

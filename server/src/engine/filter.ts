@@ -103,9 +103,9 @@ function onlyOr(w: Obj): Obj[] | null {
 function relationFilterSql(model: Model, rel: Relation, alias: string, filter: Obj | null, p: Params): string {
   const target = MODEL[rel.target];
   const exists = (w: Obj | null, negate = false): string => {
-    // a related row meeting one of several filters: one EXISTS per filter, so that each is planned
-    // on its own (a join on its own index) rather than as one scan of the related table
-    const alternatives = !negate && w !== null && onlyOr(w);
+    // one of many related rows meeting one of several filters: one EXISTS per filter, so that each
+    // is planned on its own (a join on its own index) rather than as one scan of the related table
+    const alternatives = rel.list && !negate && w !== null && onlyOr(w);
     if (alternatives) return alternatives.length ? `(${alternatives.map((a) => exists(a)).join(' OR ')})` : 'FALSE';
     // what the filter asks of the row this one is reached from (a repost's post, seen from the
     // post) holds or fails for every related row alike: it is asked of that row, outside

@@ -198,6 +198,14 @@ describe('the Home feed against a reference worked out from the rows', () => {
     expect(t.posts.some((p) => p.userId === users[1])).toBe(true);
     expect(feed(0).some((p) => p.user.id === Number(users[1]))).toBe(false);
     expect(feed(4).some((p) => p.user.id !== Number(users[4]))).toBe(true);
+    const reachedByRepostOnly = (i: number) =>
+      feed(i).some(
+        (p) =>
+          String(p.user.id) !== users[i] &&
+          !t.follows.some((f) => f.followerId === users[i] && f.followingId === String(p.user.id)) &&
+          !t.flags.some((f) => f.postId === String(p.id) && f.userId !== users[i]),
+      );
+    expect(viewers.some(([, i]) => reachedByRepostOnly(i))).toBe(true);
   });
 });
 

@@ -1,7 +1,6 @@
 // Every screen of the app by name; the route sets take their screens from here.
 import { lazyScreen } from '../utils/lazyComponent';
-
-const later = () => import('./laterScreens');
+import { loadLaterScreens as later } from './laterScreensLoader';
 
 // Screens load when first opened (lazyScreen); only the first screens of a start-up, the Home feed
 // and the first sign-in step, are part of the first bundle.

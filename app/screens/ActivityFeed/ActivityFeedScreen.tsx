@@ -13,6 +13,7 @@ import { LottieLoader } from '../../components/LottieLoader';
 import { usePost } from '../../components/PostProvider';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { Screen } from '../../components/Screen';
+import { prefetchLaterScreens } from '../laterScreensLoader';
 import { Text } from '../../components/Text';
 import { BANNER_TOP, WalkthroughContext } from '../../components/WalkthroughProvider';
 import { feedItemKey, followsAuthor, useActivityFeed, type FeedPost } from '../../hooks/useActivityFeed';
@@ -117,6 +118,11 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
 
   // Before the first answer the loader shows, not the empty text.
   const waiting = feed.posts === undefined && feed.loading;
+  // Once the first answer has drawn, the other screens load in the background for the first tap.
+  const answered = feed.posts !== undefined;
+  useEffect(() => {
+    if (answered) prefetchLaterScreens();
+  }, [answered]);
 
   return (
     <Screen preset="fixed" testID="ActivityFeedScreen" backgroundColor={palette.BRAND_BLACK} statusBarStyle="light" contentContainerStyle={fill}>

@@ -10,6 +10,7 @@ import { useToast } from '../../components/ToastProvider';
 import { LOOKUP_FAILED } from '../../hooks/useProvideAuth';
 import type { PublicParamList } from '../../navigation/routes';
 import { authLoginStepOneValidation } from '../../utils/validation';
+import { prefetchLaterScreens } from '../laterScreensLoader';
 import { AuthFrame, authStyles, fieldProps } from './AuthFrame';
 
 type Values = { email: string };
@@ -44,6 +45,8 @@ export function AuthLoginStepOneScreen() {
   const toast = useToast();
   const [findAndDeleteExistingUsers] = useFindAndDeleteExistingUsersMutation();
   const [getUser] = useGetUserLazyQuery({ fetchPolicy: 'network-only' });
+  // the next step (password or sign-up) loads in the background while the e-mail is typed
+  React.useEffect(() => prefetchLaterScreens(), []);
 
   const onSubmit = async (values: Values, helpers: FormikHelpers<Values>) => {
     const email = values.email.toLowerCase();

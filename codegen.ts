@@ -19,6 +19,8 @@ const config: CodegenConfig & { sort: boolean } = {
       config: {
         enumsAsConst: true,
         withHooks: true,
+        // documents parsed when first used, not all at load
+        gqlImport: '../lazyDocument#gql',
         // Ids come back as JSON numbers while they fit one exactly, else as strings of digits.
         scalars: {
           BigInt: { input: 'number | string', output: 'number | string' },

@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '../lazyDocument';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;

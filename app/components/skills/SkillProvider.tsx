@@ -27,6 +27,8 @@ export const SkillProvider = observer(function SkillProvider({ children }: Props
   const { authenticationStore } = useStores();
   const [selectedSkill, setSelected] = useState<SelectedSkill | null>(null);
   const [visible, setVisible] = useState(false);
+  // The window (its module and its camps query) comes with its first opening, not at start-up.
+  const [opened, setOpened] = useState(false);
   const selectedRef = useRef<SelectedSkill | null>(null);
   const { uploadFiles: upload, progress: uploadProgress } = useUpload({
     userId: authenticationStore.user?.id,
@@ -40,6 +42,7 @@ export const SkillProvider = observer(function SkillProvider({ children }: Props
   const setSelectedSkill = useCallback((skill: SelectedSkill) => {
     selectedRef.current = skill;
     setSelected(skill);
+    setOpened(true);
     setVisible(true);
   }, []);
   const hide = useCallback(() => setVisible(false), []);
@@ -63,15 +66,17 @@ export const SkillProvider = observer(function SkillProvider({ children }: Props
   return (
     <SkillContext.Provider value={value}>
       {children}
-      <UpdateSkillModal
-        visible={visible}
-        skill={selectedSkill}
-        onClose={hide}
-        updateSkills={hide}
-        userId={authenticationStore.user?.id}
-        progress={progress}
-        uploadFiles={uploadFiles}
-      />
+      {opened && (
+        <UpdateSkillModal
+          visible={visible}
+          skill={selectedSkill}
+          onClose={hide}
+          updateSkills={hide}
+          userId={authenticationStore.user?.id}
+          progress={progress}
+          uploadFiles={uploadFiles}
+        />
+      )}
       {progress !== 0 && (
         <View style={styles.strip} testID="skill-upload-strip" pointerEvents="none">
           <Text size="xs" weight="semiBold" text={`Updating ${uploading.name} Skill`} />

@@ -253,9 +253,18 @@ describe('saving', () => {
 });
 
 describe('verification requests', () => {
+  it('before its first opening the window is not drawn and reads nothing; opened, it reads the camps', async () => {
+    const { server } = open(undefined, [dash]);
+    await waitFor(() => expect(server.named('skillsTypes')).toHaveLength(1));
+    expect(screen.queryByTestId('update-skill-modal')).toBeNull();
+    expect(server.named('getCamps')).toHaveLength(0);
+    await openSkill(41);
+    await waitFor(() => expect(server.named('getCamps')).toHaveLength(1));
+  });
+
   it('camps are read once someone is signed in (signed-out callers may not read them)', async () => {
     const { server, store } = open(undefined, [dash], null);
-    await screen.findByTestId('open-41');
+    await openSkill(41);
     expect(server.named('getCamps')).toHaveLength(0);
     act(() => store.authenticationStore.setUser(ATHLETE));
     await waitFor(() => expect(server.named('getCamps')).toHaveLength(1));

@@ -3,7 +3,7 @@
 // rows, menus). The composer and profile mock-ups, and the school staff's own screens (the
 // recruiting board and the add-coach form, which the school page offers only to the school's
 // own coach), come from the test-only kit page.
-import { startWalk } from '../lib/walk.mjs';
+import { back, pressOnTop, startWalk, walkGalleryGrids } from '../lib/walk.mjs';
 import { askAs } from './feed.mjs';
 import { signIn } from './settings.mjs';
 
@@ -15,32 +15,6 @@ const ALEXS_POST = 'First day of spring practice. Feeling fast.';
 const COMMENT = 'Save me a spot at the combine.';
 const DASH = '40-Yard Dash';
 const COLLEGE = 'State University';
-
-/** Whether the element is the one drawn on top at its middle (screens underneath stay in the page). */
-const onTop = (el) => {
-  const r = el.getBoundingClientRect();
-  const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-  return !!hit && el.contains(hit);
-};
-
-/** Presses the first element of `selector` that is on top, waiting until one is. */
-async function pressOnTop(page, selector) {
-  const all = page.locator(selector);
-  for (let tries = 0; tries < 150; tries++) {
-    const count = await all.count();
-    for (let i = count - 1; i >= 0; i--) {
-      if (await all.nth(i).evaluate(onTop).catch(() => false)) {
-        await all.nth(i).click();
-        return;
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing of ${selector} on top`);
-}
-
-/** The header's back arrow of the screen in front. */
-const back = (page) => pressOnTop(page, '[data-testid="header-left-action"]');
 
 /** The post card of the Home list with this caption. */
 const homeCard = (page, caption) =>
@@ -69,7 +43,7 @@ export const journeys = [
       await jordans.waitFor();
       await walk.at('Tab', 'Home');
 
-      await pressOnTop(page, '[data-testid="header-right-action"]');
+      await pressOnTop(page, 'header-right-action');
       await page.getByTestId('NotificationScreen').getByText('Jordan Reyes', { exact: false }).first().waitFor();
       await walk.at('NotificationScreen');
       await back(page);
@@ -147,14 +121,7 @@ export const journeys = [
       const gallery = page.getByTestId('GalleryScreen');
       await gallery.getByTestId('gallery-detail').waitFor();
       await walk.at('GalleryScreen');
-      await gallery.getByTestId('gallery-photos-see-all').click();
-      await page.getByTestId('PhotosScreen').getByTestId('photo-grid-tile-0').waitFor();
-      await walk.at('PhotosScreen');
-      await back(page);
-      await gallery.getByTestId('gallery-videos-see-all').click();
-      await page.getByTestId('VideosScreen').getByTestId('video-grid-tile-0').waitFor();
-      await walk.at('VideosScreen');
-      await back(page);
+      await walkGalleryGrids(page, walk, gallery);
       await back(page);
 
       await own.getByTestId('profile-card-followers').click();
@@ -185,7 +152,7 @@ export const journeys = [
       await back(page);
 
       // Settings, from the Profile tab's header, and its rows.
-      await pressOnTop(page, '[data-testid="header-right-action"]');
+      await pressOnTop(page, 'header-right-action');
       const settings = page.getByTestId('SettingsScreen');
       await settings.waitFor();
       await walk.at('Settings');

@@ -7,7 +7,7 @@
 // "CreatePost", "AthleteProfile", "CoachProfile" and "GalleryScreen", which nothing a coach presses
 // opens, come from the kit page too.
 import assert from 'node:assert/strict';
-import { startWalk } from '../lib/walk.mjs';
+import { back, pressOnTop as press, startWalk } from '../lib/walk.mjs';
 import { askAs } from './feed.mjs';
 import { signIn } from './settings.mjs';
 
@@ -18,28 +18,7 @@ const HIGH_SCHOOL = { email: 'hscoach@brivolta.dev', username: 'coachhale', scho
 const ALEX_POST = 'First day of spring practice. Feeling fast.';
 const NEXT = String(new Date().getFullYear() + 1);
 
-/** Whether the element is the one drawn on top at its centre (screens beneath keep their controls). */
-const isOnTop = (el) => {
-  const r = el.getBoundingClientRect();
-  const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-  return !!hit && el.contains(hit);
-};
-
-/** Presses the first element of `locator` that is on top, waiting for one to be. */
-async function press(page, locator, what = 'control') {
-  for (let tries = 0; tries < 100; tries++) {
-    const count = await locator.count();
-    for (let i = count - 1; i >= 0; i--) {
-      const el = locator.nth(i);
-      if (await el.evaluate(isOnTop).catch(() => false)) return el.click();
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no ${what} on top`);
-}
-
 const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const back = (page) => press(page, byId(page, 'header-left-action'), 'back arrow');
 
 /** A screen's root, the one on top of the stack. */
 const topScreen = (page, id) => page.locator(`[data-testid="${id}"]:visible`).last();

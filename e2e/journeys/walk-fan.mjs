@@ -1,5 +1,5 @@
 // The fan's whole app: every route of the fan set, each opened the way a fan gets there.
-import { startWalk } from '../lib/walk.mjs';
+import { back, pressOnTop, startWalk, walkGalleryGrids } from '../lib/walk.mjs';
 import { cardWith, openHome } from './feed.mjs';
 import { openSettings } from './settings.mjs';
 
@@ -8,32 +8,6 @@ const JORDAN = 'runner@brivolta.dev';
 // Seeded posts in the fan's feed: Jordan's (runner@) and Alex's (athlete@).
 const JORDANS = 'New personal best in the 40 today!';
 const ALEXS = 'First day of spring practice. Feeling fast.';
-
-/** Whether the element is the one drawn on top at its centre: screens underneath keep their headers. */
-const onTop = (el) => {
-  const r = el.getBoundingClientRect();
-  const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-  return !!hit && el.contains(hit);
-};
-
-/** Presses the control with `testId` that is on top of the page. */
-export async function pressOnTop(page, testId) {
-  const all = page.locator(`[data-testid="${testId}"]`);
-  for (let tries = 0; tries < 150; tries++) {
-    const count = await all.count();
-    for (let i = count - 1; i >= 0; i--) {
-      if (await all.nth(i).evaluate(onTop).catch(() => false)) {
-        await all.nth(i).click();
-        return;
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no ${testId} on top`);
-}
-
-/** The back arrow of the screen on top. */
-export const back = (page) => pressOnTop(page, 'header-left-action');
 
 /** Asks the API as a demo account, signed in through the sign-in service's own REST call. */
 async function askAsAccount(backend, email, query, variables) {
@@ -145,14 +119,7 @@ export const journeys = [
       // The profile's Gallery tab: each section's "SEE ALL" opens its grid.
       await profile.getByTestId('profile-page-tabs-Gallery').click();
       await profile.getByTestId('gallery-detail').waitFor();
-      await profile.getByTestId('gallery-photos-see-all').click();
-      await page.getByTestId('PhotosScreen').getByTestId('photo-grid-tile-0').waitFor();
-      await walk.at('PhotosScreen');
-      await back(page);
-      await profile.getByTestId('gallery-videos-see-all').click();
-      await page.getByTestId('VideosScreen').getByTestId('video-grid-tile-0').waitFor();
-      await walk.at('VideosScreen');
-      await back(page);
+      await walkGalleryGrids(page, walk, profile);
       await back(page);
 
       // The tabs.

@@ -1,6 +1,5 @@
 // Signed out: every route of the public set, each opened the way a visitor gets there.
-import { startWalk } from '../lib/walk.mjs';
-import { back } from './walk-fan.mjs';
+import { back, startWalk } from '../lib/walk.mjs';
 
 export const journeys = [
   {

@@ -50,6 +50,41 @@ async function settle(page) {
   await page.waitForTimeout(300);
 }
 
+/** Whether the element is the one drawn on top at its centre: screens beneath stay in the page. */
+const isOnTop = (el) => {
+  const r = el.getBoundingClientRect();
+  const hit = r.width > 0 && document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+  return !!hit && el.contains(hit);
+};
+
+/** Presses the last element of `target` (a locator, or a test id) drawn on top, waiting until one is. */
+export async function pressOnTop(page, target, what = typeof target === 'string' ? target : 'control') {
+  const all = typeof target === 'string' ? page.locator(`[data-testid="${target}"]`) : target;
+  for (let tries = 0; tries < 150; tries++) {
+    const count = await all.count();
+    for (let i = count - 1; i >= 0; i--) {
+      if (await all.nth(i).evaluate(isOnTop).catch(() => false)) return all.nth(i).click();
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${what} on top`);
+}
+
+/** The header's back arrow of the screen in front. */
+export const back = (page) => pressOnTop(page, 'header-left-action', 'back arrow');
+
+/** A gallery's two "SEE ALL" links: the photo grid, back, the video grid, back. */
+export async function walkGalleryGrids(page, walk, gallery) {
+  await gallery.getByTestId('gallery-photos-see-all').click();
+  await page.getByTestId('PhotosScreen').getByTestId('photo-grid-tile-0').waitFor();
+  await walk.at('PhotosScreen');
+  await back(page);
+  await gallery.getByTestId('gallery-videos-see-all').click();
+  await page.getByTestId('VideosScreen').getByTestId('video-grid-tile-0').waitFor();
+  await walk.at('VideosScreen');
+  await back(page);
+}
+
 /**
  * Opens a route nothing in the app leads to, through the test-only kit page's link to it; `query`
  * goes into the kit page's address: the ids of the records the screen takes (`{ school }`,

@@ -112,6 +112,9 @@ async function signedInState(browser) {
     await page.getByTestId('password').fill(DEMO.password);
     await page.getByTestId('login').click();
     await page.getByTestId('tab-Home').waitFor();
+    // A returning user has closed the walkthrough video once; a measured start then doesn't fetch it.
+    await page.getByTestId('walkthrough-close').click({ timeout: 10_000 }).catch(() => undefined);
+    await page.waitForFunction(() => window.localStorage.getItem('video') === 'YES', null, { timeout: 10_000 });
     return await context.storageState({ indexedDB: true });
   } catch (e) {
     await page.screenshot({ path: path.join(outDir, 'sign-in-failed.png') }).catch(() => undefined);

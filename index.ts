@@ -7,17 +7,21 @@ import * as SplashScreen from 'expo-splash-screen';
 import App from './app/app/app';
 import { startLoadingFonts } from './app/app/useStartupGate';
 import { getFirebase } from './app/services/firebase';
+import { graphqlClient } from './app/api/graphqlClient';
+import { startEarlyUserLookup } from './app/hooks/earlyUserLookup';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // What start-up waits for begins before the first draw instead of after it: the fonts, and the
-// sign-in service reading the kept session back (and checking it with the service).
+// sign-in service reading the kept session back (and checking it with the service), and the
+// record of the account the stored token names, used only once the service confirms that account.
 startLoadingFonts();
 try {
   getFirebase();
 } catch {
   // the sign-in context meets the same failure and reports it
 }
+startEarlyUserLookup(graphqlClient);
 
 function QuilletApp() {
   return createElement(App, { hideSplashScreen: () => SplashScreen.hideAsync().catch(() => undefined) });

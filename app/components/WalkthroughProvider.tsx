@@ -1,9 +1,9 @@
 import React, { createContext, useCallback, useEffect, useMemo, useState, type PropsWithChildren } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useAuth } from '../hooks/useAuth';
 import { observer, useStores } from '../store';
 import { colors, spacing } from '../theme';
+import { lazyComponent } from '../utils/lazyComponent';
 import { loadString, saveString } from '../utils/storage';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -12,7 +12,6 @@ import { Text } from './Text';
 export const WALKTHROUGH_KEY = 'video';
 export const WALKTHROUGH_SEEN = 'YES';
 
-const walkthroughVideo = require('../../assets/videos/walkthrough.mov');
 
 /** `bannerHeight`: how much of the window's top the banner covers now (0 when hidden), so lists can start below it. */
 export const WalkthroughContext = createContext<{ show: boolean; bannerHeight: number }>({ show: false, bannerHeight: 0 });
@@ -28,24 +27,8 @@ export function lacksSkills(user: UserRecord): boolean {
   return Array.isArray(skills) && skills.length === 0;
 }
 
-function WalkthroughVideo({ onClose }: { onClose: () => void }) {
-  // The player's own defaults decide autoplay, looping and controls.
-  const player = useVideoPlayer(walkthroughVideo);
-  return (
-    <View style={styles.window} testID="walkthrough-video">
-      <VideoView player={player} style={styles.video} contentFit="contain" surfaceType="surfaceView" />
-      <Icon
-        icon="close"
-        size={40}
-        color={colors.palette.BRAND_BLACK}
-        onPress={onClose}
-        hitSlop={20}
-        containerStyle={styles.close}
-        testID="walkthrough-close"
-      />
-    </View>
-  );
-}
+// The player (and its module) comes with the video's first showing: a returning user never needs it.
+const WalkthroughVideo = lazyComponent(() => import('./WalkthroughVideo'), 'WalkthroughVideo');
 
 /**
  * Shows the how-to video once per device after sign-in, and offers it again through a banner to
@@ -58,6 +41,9 @@ export const WalkthroughProvider = observer(function WalkthroughProvider({ child
   } = useStores();
   const [show, setShow] = useState(false);
   const [bannerDismissed, setBannerDismissed] = useState(false);
+  // mounted from its first showing on, so closing keeps its slide-out
+  const [opened, setOpened] = useState(false);
+  if (show && !opened) setOpened(true);
 
   useEffect(() => {
     let current = true;
@@ -91,9 +77,11 @@ export const WalkthroughProvider = observer(function WalkthroughProvider({ child
           <Icon icon="close" hitSlop={10} onPress={() => setBannerDismissed(true)} testID="walkthrough-banner-close" />
         </View>
       )}
-      <Modal visible={show} animationType="slide" onRequestClose={close} statusBarTranslucent>
-        {show && <WalkthroughVideo onClose={close} />}
-      </Modal>
+      {opened && (
+        <Modal visible={show} animationType="slide" onRequestClose={close} statusBarTranslucent>
+          {show && <WalkthroughVideo onClose={close} />}
+        </Modal>
+      )}
     </WalkthroughContext.Provider>
   );
 });
@@ -113,7 +101,4 @@ const styles = StyleSheet.create({
   },
   bannerText: { width: '90%' },
   bannerLine: { color: colors.palette.BRAND_WHITE },
-  window: { flex: 1, backgroundColor: colors.background },
-  video: { flex: 1 },
-  close: { position: 'absolute', top: 60, left: spacing.large },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 import { onIdTokenChanged } from 'firebase/auth';
-import { useCreateOneUserMutation, useGetUserLazyQuery, type UserCreateInput } from '../api/generated/graphql';
+import { GetUserDocument, useCreateOneUserMutation, useGetUserLazyQuery, type UserCreateInput } from '../api/generated/graphql';
 import * as authService from '../services/auth';
 import { generateAppleCredential, generateGoogleCredential } from '../services/credentials';
 import { getFirebase } from '../services/firebase';
 import { removeToken, saveToken } from '../services/token';
 import { AccountType } from '../store/AccountType';
+import { takeEarlyUserLookup } from './earlyUserLookup';
 import type { CredentialKind } from '../navigation/routes';
 
 export type { CredentialKind };
@@ -238,6 +239,7 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
       if (attempt === 0) stopReconnecting();
       try {
         if (!user) {
+          void takeEarlyUserLookup(null);
           stopRenewing();
           setIsServerUnreachable(false);
           await removeToken();
@@ -248,9 +250,16 @@ export function useProvideAuth({ hideSplashScreen, showToast, openRoute, setUser
         firebaseUserRef.current = user;
         setFirebaseUser(user);
         await storeTokenOf(user);
-        const result = await lookupUser({ variables: { where: { firebaseUid: user.uid } } });
-        if (result.error && isUnreachable(result.error)) throw result.error;
-        const record = result.error ? null : result.data?.user;
+        const where = { firebaseUid: user.uid };
+        // The record asked for at start-up, now that the service has confirmed this very account.
+        let record: UserRecord | null | undefined = await takeEarlyUserLookup(user.uid);
+        if (record) {
+          client.writeQuery({ query: GetUserDocument, variables: { where }, data: { user: record } as never });
+        } else {
+          const result = await lookupUser({ variables: { where } });
+          if (result.error && isUnreachable(result.error)) throw result.error;
+          record = result.error ? null : result.data?.user;
+        }
         if (isCurrent()) setIsServerUnreachable(false);
         if (record) {
           if (!isCurrent()) return;

@@ -29,6 +29,9 @@ export const UNREAD_NOTIFICATION_POLL_MS = 500;
 const { palette } = colors;
 
 type Id = string | number;
+/** Cards drawn with the first answer: about a phone window's worth. */
+const FIRST_CARDS = 2;
+
 type FeedNavigation = BottomTabNavigationProp<TabParamList, 'Home'> & NavigationProp<SignedInParamList>;
 
 /** The unread check behind the bell: any unread notification of the viewer. */
@@ -135,6 +138,8 @@ export const ActivityFeedScreen = observer(function ActivityFeedScreen() {
             data={posts}
             keyExtractor={feedItemKey}
             renderItem={renderItem}
+            // The first cards fill the window; the rest of the page follows in the next batch.
+            initialNumToRender={FIRST_CARDS}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             ItemSeparatorComponent={Separator}

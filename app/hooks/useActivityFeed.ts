@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
 import {
+  GetPostsDocument,
   SortOrder,
   useFollowUserMutation,
   useGetPostsQuery,
@@ -44,6 +46,24 @@ export function feedVariables(me: Id): GetPostsQueryVariables {
 }
 
 /** The page after the cursor post. */
+/**
+ * Asks for the first feed page as soon as the signed-in record is known, while the tabs are still
+ * being drawn; the feed's own query then finds the answer in the cache (or joins the same request).
+ */
+export function prefetchFeed(client: Pick<ApolloClient<unknown>, 'query'>, me: Id): void {
+  prefetched = String(me);
+  client.query({ query: GetPostsDocument, variables: feedVariables(me) }).catch(() => undefined);
+}
+
+let prefetched: string | null = null;
+
+/** Whether the first page of this viewer's feed was just asked for; true once. */
+function takePrefetched(me: Id | null | undefined): boolean {
+  const was = me != null && prefetched === String(me);
+  if (was) prefetched = null;
+  return was;
+}
+
 export function nextPageVariables(me: Id, cursorId: Id): GetPostsQueryVariables {
   return { take: FEED_PAGE_SIZE, skip: 1, cursor: { id: cursorId }, ...feedVariables(me) };
 }
@@ -85,7 +105,13 @@ export const followsAuthor = (following: readonly FollowRecord[] | null | undefi
 /** The Home feed's list and its actions. `me` is the signed-in user's id. */
 export function useActivityFeed(me: Id | null | undefined, setUser: (user: Record<string, any>) => void) {
   const variables = useMemo(() => (me == null ? undefined : feedVariables(me)), [me]);
-  const { data, loading, fetchMore, refetch } = useGetPostsQuery({ variables, skip: me == null });
+  // Just prefetched: its answer (or the request under way) serves, instead of a second request.
+  const [first] = useState(() => (takePrefetched(me) ? ('cache-first' as const) : undefined));
+  const { data, loading, fetchMore, refetch } = useGetPostsQuery({
+    variables,
+    skip: me == null,
+    ...(first ? { fetchPolicy: first, nextFetchPolicy: 'cache-and-network' as const } : {}),
+  });
   const [followUser] = useFollowUserMutation();
   const [unFollowUser] = useUnFollowUserMutation();
   const [getUser] = useGetUserLazyQuery();

@@ -1,9 +1,12 @@
 import React, { createContext, useContext, type PropsWithChildren } from 'react';
+import { useApolloClient } from '@apollo/client';
 import { useToast } from '../components/ToastProvider';
 import { Settings } from '../config';
 import { navigateIfAllowed } from '../navigation/navigationUtilities';
+import { routeSetFor } from '../navigation/routes';
 import { configureGoogleSignIn } from '../services/credentials';
 import { useStores } from '../store';
+import { prefetchFeed } from './useActivityFeed';
 import { useProvideAuth, type AuthContextValue } from './useProvideAuth';
 
 export * from './useProvideAuth';
@@ -31,12 +34,18 @@ export interface ProvideAuthProps extends PropsWithChildren {
 /** The authentication context; mounted once, inside the navigation container. */
 export function ProvideAuth({ children, hideSplashScreen }: ProvideAuthProps) {
   const toast = useToast();
-  const { authenticationStore } = useStores();
+  const { authenticationStore: store } = useStores();
+  const client = useApolloClient();
   const auth = useProvideAuth({
     hideSplashScreen,
     showToast: toast.show,
     openRoute: navigateIfAllowed,
-    setUser: authenticationStore.setUser,
+    setUser: (record) => {
+      store.setUser(record);
+      // A signed-in set opens on the Home feed (a coach waiting for verification has none).
+      const set = routeSetFor({ isLoggedIn: true, user: store.user, isFanAccount: store.isFanAccount, isCoachAccount: store.isCoachAccount });
+      if (set !== 'public' && set !== 'pending' && store.user?.id != null) prefetchFeed(client, store.user.id);
+    },
   });
   return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
 }

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client';
 import { buildSchema, getVariableValues, type OperationDefinitionNode } from 'graphql';
 import { GetPostsDocument } from '../../api/generated/graphql';
-import { feedItemKey, feedVariables, feedWhere, followsAuthor, mergePostPages, nextPageVariables, uploadRefreshVariables, useActivityFeed } from '../useActivityFeed';
+import { feedItemKey, feedVariables, feedWhere, followsAuthor, mergePostPages, nextPageVariables, prefetchFeed, uploadRefreshVariables, useActivityFeed } from '../useActivityFeed';
 import { fakeServer } from '../../screens/testing/screenHarness';
 import { feedPost, storeUser } from '../../screens/testing/postFixtures';
 
@@ -83,6 +83,26 @@ describe('feed hook', () => {
     const hook = renderHook(() => useActivityFeed('1', setUser), { wrapper });
     return { server, setUser, hook };
   }
+
+  it.each([
+    ['has answered', true],
+    ['is still under way', false],
+  ])('draws the first page from a prefetch that %s, without asking again; a refresh still asks', async (_case, settled) => {
+    const server = fakeServer({ getPosts: () => page(12, 11, 10) } as never);
+    prefetchFeed(server.client, '1');
+    if (settled) await waitFor(() => expect(server.named('getPosts')).toHaveLength(1));
+    const wrapper = ({ children }: PropsWithChildren) => <ApolloProvider client={server.client}>{children}</ApolloProvider>;
+    const hook = renderHook(() => useActivityFeed('1', jest.fn()), { wrapper });
+    await waitFor(() => expect(ids(hook.result.current as never)).toEqual([12, 11, 10]));
+    expect(server.named('getPosts')).toHaveLength(1);
+    await act(() => hook.result.current.refresh());
+    expect(server.named('getPosts')).toHaveLength(2);
+    // the prefetch serves one mount only: a later one asks the server as before
+    hook.unmount();
+    const again = renderHook(() => useActivityFeed('1', jest.fn()), { wrapper });
+    await waitFor(() => expect(server.named('getPosts')).toHaveLength(3));
+    again.unmount();
+  });
 
   it('pages on after the last post and a refresh brings back only the first page', async () => {
     const { server, hook } = setup();

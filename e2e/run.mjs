@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { preloadFonts } from '../scripts/preloadFonts.mjs';
 import { serveStatic } from '../scripts/static-server.mjs';
 import { backendEnv, baseUrl, buildEnv, host, ports } from './config.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
@@ -24,6 +25,7 @@ function build() {
     env: { ...process.env, ...buildEnv(), CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  preloadFonts(distDir);
 }
 
 async function waitFor(url, ms) {

@@ -3,6 +3,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { preloadFonts } from './preloadFonts.mjs';
 import { serveStatic } from './static-server.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -22,6 +23,7 @@ if (!process.env.SKIP_BUILD) {
     },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  preloadFonts(path.join(root, 'dist'));
 }
 
 const backend = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/src/main.ts'], {

@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
+import { preloadFonts } from '../../scripts/preloadFonts.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 export const outDir = path.join(root, 'bench', 'out');
@@ -51,6 +52,7 @@ function exportWeb(cwd, dist, env = {}) {
     env: { ...rest, ...env, CI: '1', NODE_ENV: 'production', TMPDIR: tmp },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  preloadFonts(dist);
 }
 
 export function buildApp() {

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import React, { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 
@@ -45,18 +45,11 @@ export function lazyComponent<M, K extends keyof M & string>(load: Load<M>, name
     if (!component) throw new Error(`${name} is missing from its module`);
     return component;
   };
-  const preload = () =>
-    loadModule(load).then(
-      (module) => ({ default: pick(module) }),
-      (error: unknown) => {
-        // React keeps a failed lazy component failed: a fresh one takes its place, so the next
-        // draw (e.g. after the error screen's reset) asks again.
-        Lazy = lazy(preload);
-        throw error;
-      },
-    );
-  let Lazy = lazy(preload);
+  const preload = () => loadModule(load).then((module) => ({ default: pick(module) }));
   function Deferred(props: Props) {
+    // React keeps a failed lazy component failed: each mounted copy has its own, so a failure
+    // reaches the error screen, and the copy mounted anew by its reset asks again.
+    const [Lazy] = useState(() => lazy(preload));
     // once the module is in (drawn before, or prefetched) it draws at once, without a round through Suspense
     const module = modules.get(load)?.module as M | undefined;
     if (module) {

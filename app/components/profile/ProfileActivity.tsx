@@ -12,8 +12,8 @@ import { FeedCard } from '../FeedCard';
 import { LottieLoader } from '../LottieLoader';
 import { usePost } from '../postContext';
 import { Text } from '../Text';
-import { sameId } from './profileFacts';
 import { useFollowPerson } from './useFollowPerson';
+import { postCardFields } from '../feedCardFields';
 
 type Id = string | number;
 
@@ -105,27 +105,12 @@ export const ProfileActivity = observer(function ProfileActivity({ variables, te
           <FeedCard
             key={String(item.id)}
             showSeperator
-            id={item.id}
-            userName={author?.username}
-            userId={me as Id}
-            postTime={item.createdAt}
-            contentText={item.caption}
-            avatar={author?.avatar}
-            images={item.images ?? []}
-            videos={item.videos ?? []}
-            aspectRatios={item.videosAspectRatio}
-            commentsCount={item._count?.comments}
-            likesCount={item._count?.postLikes}
-            repostCount={item._count?.reposts}
-            user={author}
-            isOwnPost={sameId(author?.id, me)}
+            {...postCardFields(item, me as Id)}
             isFollowing={isFollowing}
             unfollowUser={() => void toggleFollow(author.id)}
             onPress={() => navigation.navigate('SingleFeedScreen', { post: item })}
             onDisplayPress={(media) => post?.openDisplayPost(item, media)}
             reposted={(item.reposts?.length ?? 0) > 0}
-            userLikedPost={item.postLikes}
-            userRepostPost={item.reposts}
             refetchPost={reload}
           />
         );

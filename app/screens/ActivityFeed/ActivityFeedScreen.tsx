@@ -5,6 +5,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFindUnReadNotificationQuery } from '../../api/generated/graphql';
 import { Button } from '../../components/Button';
 import { FeedCard } from '../../components/FeedCard';
+import { postCardFields } from '../../components/feedCardFields';
 import type { MediaItem } from '../../components/postMedia';
 import { FloatingButton } from '../../components/FloatingButton';
 import { Header } from '../../components/Header';
@@ -180,23 +181,8 @@ const FeedRow = memo(function FeedRow({ item, me, isFollowing, actions }: { item
   const onDisplayPress = useCallback((media: MediaItem) => actions.display(item, media), [actions, item]);
   return (
     <FeedCard
-      id={item.id}
-      userId={me}
-      user={author}
-      userName={author.username}
-      avatar={author.avatar}
-      postTime={item.createdAt}
-      contentText={item.caption}
-      images={item.images}
-      videos={item.videos}
-      aspectRatios={item.videosAspectRatio}
-      likesCount={item._count?.postLikes}
-      commentsCount={item._count?.comments}
-      repostCount={item._count?.reposts}
-      userLikedPost={item.postLikes}
-      userRepostPost={item.reposts}
+      {...postCardFields(item, me)}
       reposted={item.reposts.length > 0}
-      isOwnPost={String(author.id) === String(me)}
       isFollowing={isFollowing}
       unfollowUser={unfollowUser}
       onPress={onPress}

@@ -5,6 +5,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { SortOrder, useGetPostsQuery, type GetPostsQueryVariables } from '../../api/generated/graphql';
 import { Button } from '../../components/Button';
 import { FeedCard } from '../../components/FeedCard';
+import { postCardFields } from '../../components/feedCardFields';
 import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { usePost } from '../../components/postContext';
@@ -97,22 +98,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     <FeedCard
       key={String(item.id)}
       showSeperator
-      id={item.id}
-      userName={item.user?.username}
-      userId={me as Id}
-      postTime={item.createdAt}
-      contentText={item.caption}
-      avatar={item.user?.avatar}
-      images={item.images ?? []}
-      videos={item.videos ?? []}
-      aspectRatios={item.videosAspectRatio}
-      commentsCount={item._count?.comments}
-      likesCount={item._count?.postLikes}
-      repostCount={item._count?.reposts}
-      userRepostPost={item.reposts}
-      userLikedPost={item.postLikes}
-      user={item.user}
-      isOwnPost={String(item.user?.id) === String(me)}
+      {...postCardFields(item, me as Id)}
       onPress={() => navigation.navigate('SingleFeedScreen', { post: item })}
       onDisplayPress={(media) => post?.openDisplayPost(item, media)}
       refetchPost={refetchPost}

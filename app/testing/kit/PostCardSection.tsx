@@ -4,6 +4,7 @@ import { GraphqlProvider } from '../../api/GraphqlProvider';
 import { useGetPostsQuery } from '../../api/generated/graphql';
 import { DialogHost } from '../../components/DialogHost';
 import { FeedCard } from '../../components/FeedCard';
+import { postCardFields } from '../../components/feedCardFields';
 import { InstagramProgressBar } from '../../components/InstagramProgressBar';
 import { PostProvider, usePost } from '../../components/PostProvider';
 import { Text } from '../../components/Text';
@@ -49,23 +50,8 @@ function Cards({ me }: { me: Record<string, any> }) {
       {(data?.posts ?? []).map((p) => (
         <FeedCard
           key={p.id}
-          id={p.id}
-          userId={me.id}
-          user={p.user}
-          userName={p.user.username}
-          avatar={p.user.avatar}
-          postTime={p.createdAt}
-          contentText={p.caption}
-          images={p.images}
-          videos={p.videos}
-          aspectRatios={p.videosAspectRatio}
-          likesCount={p._count?.postLikes}
-          commentsCount={p._count?.comments}
-          repostCount={p._count?.reposts}
-          userLikedPost={p.postLikes}
-          userRepostPost={p.reposts}
+          {...postCardFields(p, me.id)}
           reposted={p.reposts.length > 0}
-          isOwnPost={String(p.user.id) === String(me.id)}
           onDisplayPress={(item) => post?.openDisplayPost(p, item)}
           refetchPost={() => void refetch()}
           showSeperator
